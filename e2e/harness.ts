@@ -1,0 +1,58 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export interface ExpectedFailure {
+  method: string;
+  /** Path on the stand-in, without the query. */
+  path: string | RegExp;
+  status: number;
+}
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  webUrl: string;
+  apiUrl: string;
+  /** Calls the stand-in directly (test routes, seeding), not through the page. */
+  api: <T = any>(method: string, path: string, body?: unknown, token?: string) => Promise<{ status: number; body: T }>;
+}
+
+export interface Journey {
+  name: string;
+  /** Requests the app makes that are meant to fail. */
+  expectedFailures?: ExpectedFailure[];
+  /** Console errors or warnings this journey provokes on purpose (matched as substrings). */
+  expectedConsole?: string[];
+  run: (ctx: JourneyContext) => Promise<void>;
+}
+
+/** Warnings the web build prints on every load, not faults of the app. */
+export const KNOWN_WARNINGS = [
+  '[expo-notifications] Listening to push token changes is not yet fully supported on web',
+];
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+export async function waitFor<T>(
+  probe: () => Promise<T | undefined | null | false> | T | undefined | null | false,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let last: unknown;
+  while (Date.now() < deadline) {
+    try {
+      const value = await probe();
+      if (value) return value as T;
+    } catch (error) {
+      last = error;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}${last ? `: ${(last as Error).message}` : ''}`);
+}
+
+export async function newJourneyContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 412, height: 860 } });
+}

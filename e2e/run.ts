@@ -1,0 +1,118 @@
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+
+import { chromium, type ConsoleMessage } from 'playwright-core';
+
+import { startDevService } from '../devservice/server';
+import { DEVSERVICE_PORT, STAND_IN_URL, WEB_PORT } from '../scripts/ports.mjs';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+
+import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
+import { startupJourneys } from './journeys/startup';
+
+const journeys: Journey[] = [...startupJourneys];
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install the chromium package or set CHROMIUM_PATH');
+  return found;
+}
+
+async function main(): Promise<number> {
+  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run web:build first');
+  const service = await startDevService(DEVSERVICE_PORT);
+  const web: Server = await startStaticServer('dist', WEB_PORT);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const webUrl = `http://127.0.0.1:${WEB_PORT}`;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      await fetch(`${STAND_IN_URL}/__test/reset`, { method: 'POST' });
+      const context = await newJourneyContext(browser);
+      const page = await context.newPage();
+      const problems: string[] = [];
+      const expectedConsole = [...KNOWN_WARNINGS, ...(journey.expectedConsole ?? [])];
+      const failures = journey.expectedFailures ?? [];
+
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (msg: ConsoleMessage) => {
+        if (msg.type() !== 'error' && msg.type() !== 'warning') return;
+        const text = msg.text();
+        // Failed loads are judged by the response check below.
+        if (text.startsWith('Failed to load resource')) return;
+        if (!expectedConsole.some((known) => text.includes(known))) problems.push(`console ${msg.type()}: ${text}`);
+      });
+      page.on('response', (response) => {
+        const url = new URL(response.url());
+        if (url.origin !== STAND_IN_URL || response.status() < 400) return;
+        const method = response.request().method();
+        const ok = failures.some(
+          (f) =>
+            f.method === method &&
+            f.status === response.status() &&
+            (typeof f.path === 'string' ? f.path === url.pathname : f.path.test(url.pathname)),
+        );
+        if (!ok) problems.push(`unexpected failed request: ${method} ${url.pathname} -> ${response.status()}`);
+      });
+      page.on('requestfailed', (request) => {
+        if (new URL(request.url()).origin === STAND_IN_URL) {
+          problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
+        }
+      });
+
+      const started = Date.now();
+      try {
+        await journey.run({
+          page,
+          context,
+          webUrl,
+          apiUrl: STAND_IN_URL,
+          api: async (method, path, body, token) => {
+            const res = await fetch(`${STAND_IN_URL}${path}`, {
+              method,
+              headers: {
+                'Content-Type': 'application/json',
+                ...(token ? { Authorization: `Bearer ${token}` } : {}),
+              },
+              body: body === undefined ? undefined : JSON.stringify(body),
+            });
+            const text = await res.text();
+            return { status: res.status, body: text ? JSON.parse(text) : undefined };
+          },
+        });
+        if (problems.length) throw new Error(problems.join('\n  '));
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(`  ✗ ${journey.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
+        if (problems.length) console.log(`    ${problems.join('\n    ')}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    web.close();
+    await service.close();
+  }
+  console.log(`\nBrowser journeys: ${journeys.length - failed} passed, ${failed} failed, ${journeys.length} total`);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: Error) => {
+    console.error(`Browser journeys could not run: ${error.message}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,45 @@
+/**
+ * What a failed call rejects with when no usable body came back: a reply without a
+ * body (then `response.status` tells the status) or no reply at all. It never holds
+ * the request configuration, so logging or showing it cannot leak a token.
+ */
+export class TransportError extends Error {
+  readonly response?: { status: number; data: '' };
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'TransportError';
+    if (status !== undefined) this.response = { status, data: '' };
+  }
+}
+
+/**
+ * A rejected call yields either the service's own error body (a record with
+ * `message`, at times `detail`; or a bare text) or a TransportError.
+ */
+export type ApiError = { message?: string; detail?: string; [key: string]: unknown } | string | TransportError;
+
+/** The service's success envelope. */
+export interface ApiResponse<T = unknown> {
+  data?: T;
+  message?: string;
+  [key: string]: unknown;
+}
+
+/** The text a screen shows for a failure: its `message` when it has one, else the fallback. */
+export function errorMessage(error: unknown, fallback: string): string {
+  if (error && typeof error === 'object') {
+    const message = (error as { message?: unknown }).message;
+    if (typeof message === 'string' && message.trim()) return message;
+  }
+  return fallback;
+}
+
+/** The HTTP status of a bodiless failure reply, when there was one. */
+export function errorStatus(error: unknown): number | undefined {
+  if (error && typeof error === 'object') {
+    const status = (error as { response?: { status?: unknown } }).response?.status;
+    if (typeof status === 'number') return status;
+  }
+  return undefined;
+}
