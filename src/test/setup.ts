@@ -6,6 +6,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/core/platform/secureStore', () => require('./memorySecureStore'));
+// Native-driver animations never advance under the test renderer.
+jest.mock('@/ui/theme/motion', () => ({ USE_NATIVE_DRIVER: false }));
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TOAST_COLORS } from '../theme/colors';
+import { USE_NATIVE_DRIVER } from '../theme/motion';
 
 export type ToastType = 'success' | 'error' | 'warning' | 'info';
 
@@ -24,7 +25,6 @@ const GLYPHS: Record<ToastType, keyof typeof Feather.glyphMap> = {
 
 export const DEFAULT_TOAST_DURATION = 3000;
 const HIDDEN_OFFSET = -150;
-const useNativeDriver = Platform.OS !== 'web';
 
 // The host installs its show function here once mounted; until then toasts are dropped.
 let showInHost: (payload: ToastPayload) => void = () => undefined;
@@ -62,8 +62,8 @@ export function ToastProvider() {
       if (id !== currentId.current) return;
       clearTimeout(hideTimer.current);
       Animated.parallel([
-        Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: 200, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver }),
+        Animated.timing(offset, { toValue: HIDDEN_OFFSET, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start(() => {
         if (id === currentId.current) setCurrent(null);
       });
@@ -79,8 +79,8 @@ export function ToastProvider() {
       offset.setValue(HIDDEN_OFFSET);
       opacity.setValue(0);
       Animated.parallel([
-        Animated.spring(offset, { toValue: toastRestingOffset(top), damping: 14, stiffness: 120, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
+        Animated.spring(offset, { toValue: toastRestingOffset(top), damping: 14, stiffness: 120, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
       ]).start();
       hideTimer.current = setTimeout(() => hide(id), payload.duration || DEFAULT_TOAST_DURATION);
     },

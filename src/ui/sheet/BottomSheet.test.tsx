@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { BottomSheet } from './BottomSheet';
+import { pullOffset, shouldCloseSheet } from './sheetGesture';
+
+describe('sheet pull decisions', () => {
+  it.each([
+    [80, 0.2, false],
+    [100, 1.5, false],
+    [101, 0, true],
+    [120, 0.1, true],
+    [30, 1.6, true],
+    [-40, 0, false],
+  ])('dy %p at %p px/ms closes: %p', (dy, vy, closes) => {
+    expect(shouldCloseSheet(dy, vy)).toBe(closes);
+  });
+
+  it('never lifts the panel above its resting place', () => {
+    expect(pullOffset(60, 0)).toBe(60);
+    expect(pullOffset(-20, 35)).toBe(35);
+    expect(pullOffset(0, 35)).toBe(35);
+  });
+});
+
+// The test renderer's window never reports that it is shown; do what the phone does.
+function windowShown() {
+  jest.useFakeTimers();
+  fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+  act(() => jest.advanceTimersByTime(350));
+  jest.useRealTimers();
+}
+
+describe('BottomSheet', () => {
+  it('draws nothing while hidden and its content while visible', () => {
+    const { rerender } = render(
+      <BottomSheet isVisible={false} onClose={jest.fn()}>
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('Inside')).toBeNull();
+    rerender(
+      <BottomSheet isVisible onClose={jest.fn()}>
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(screen.getByTestId('bottom-sheet-panel').props.role).toBe('dialog');
+  });
+
+  it('asks its parent to close on a backdrop tap and stays open until told', () => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet isVisible onClose={onClose}>
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    windowShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Inside')).toBeTruthy();
+  });
+
+  it('unmounts after the closing animation', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(
+      <BottomSheet isVisible onClose={jest.fn()}>
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    rerender(
+      <BottomSheet isVisible={false} onClose={jest.fn()}>
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('Inside')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Inside')).toBeNull();
+    jest.useRealTimers();
+  });
+});

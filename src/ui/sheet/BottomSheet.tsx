@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Easing, Modal, PanResponder, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { claimsPull, MAX_HEIGHT_RATIO, pullOffset, shouldCloseSheet } from './sheetGesture';
+import { USE_NATIVE_DRIVER } from '../theme/motion';
+
+export interface BottomSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+  /** Fixed panel height in px; absent or 0 fits the content. */
+  height?: number | 'auto';
+  /** Read out when the sheet opens. */
+  accessibilityLabel?: string;
+}
+
+// Measured once: the sheet does not follow rotation or split screen.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+export function BottomSheet({ isVisible, onClose, children, height, accessibilityLabel }: BottomSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const [mounted, setMounted] = useState(isVisible);
+  const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const offsetNow = useRef(WINDOW_HEIGHT);
+  const visibleRef = useRef(isVisible);
+  const onCloseRef = useRef(onClose);
+
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => (offsetNow.current = value));
+    return () => offset.removeListener(id);
+  }, [offset]);
+
+  // Mount as soon as the parent asks, during render, so the window opens in the same pass.
+  if (isVisible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    visibleRef.current = isVisible;
+    if (isVisible || !mounted) return;
+    Animated.parallel([
+      Animated.timing(backdrop, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: WINDOW_HEIGHT, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }),
+    ]).start(({ finished }) => {
+      // Reopened during the exit: stay mounted, the open animation takes over.
+      if (finished && !visibleRef.current) setMounted(false);
+    });
+  }, [isVisible, mounted, backdrop, offset]);
+
+  const animateOpen = () => {
+    if (!visibleRef.current) return;
+    Animated.parallel([
+      Animated.timing(backdrop, { toValue: 1, duration: 250, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(offset, { toValue: 0, duration: 300, easing: Easing.out(Easing.cubic), useNativeDriver: USE_NATIVE_DRIVER }),
+    ]).start();
+  };
+
+  // Reopening while still mounted gets no new onShow from the window.
+  useEffect(() => {
+    if (isVisible && mounted && offsetNow.current !== WINDOW_HEIGHT) animateOpen();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  // The handlers read refs only while a finger moves, never during render.
+  // eslint-disable-next-line react-hooks/refs
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: (_e, g) => claimsPull(g.dy),
+      onPanResponderMove: (_e, g) => offset.setValue(pullOffset(g.dy, offsetNow.current)),
+      onPanResponderRelease: (_e, g) => {
+        if (shouldCloseSheet(g.dy, g.vy)) onCloseRef.current();
+        else Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      },
+    }),
+  );
+
+  if (!mounted) return null;
+  const fixedHeight = typeof height === 'number' && height > 0 ? height : undefined;
+
+  return (
+    <Modal transparent animationType="none" visible onShow={animateOpen} onRequestClose={() => onCloseRef.current()}>
+      <View className="flex-1 justify-end">
+        <Animated.View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: backdrop }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="bottom-sheet-backdrop"
+            onPress={() => onCloseRef.current()}
+            className="flex-1 bg-black/40 dark:bg-black/60"
+          />
+        </Animated.View>
+        <Animated.View
+          role="dialog"
+          accessibilityLabel={accessibilityLabel}
+          testID="bottom-sheet-panel"
+          {...pan.panHandlers}
+          style={{
+            transform: [{ translateY: offset }],
+            maxHeight: WINDOW_HEIGHT * MAX_HEIGHT_RATIO,
+            height: fixedHeight,
+          }}
+          className="w-full overflow-hidden rounded-t-[32px] bg-white dark:bg-[#1C1F24]"
+        >
+          <View className="mb-2 mt-[14px] h-1.5 w-12 self-center rounded-full bg-gray-300 dark:bg-gray-600" />
+          <View className="flex-shrink px-4" style={{ paddingBottom: Math.max(bottom, 16) }}>
+            {children}
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
