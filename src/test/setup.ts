@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { server } from './server';
 import { memoryStore } from './memorySecureStore';
 import { resetStores } from './resetStores';
@@ -23,6 +25,8 @@ jest.mock('expo-constants', () => {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  // Unmount first, so resetting the stores re-renders nothing.
+  cleanup();
   server.resetHandlers();
   memoryStore.reset();
   resetStores();

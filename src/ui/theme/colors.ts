@@ -21,3 +21,11 @@ export function hexToChannels(hex: string): string {
   const value = parseInt(match ? match[1] : DEFAULT_ACCENT.slice(1), 16);
   return `${(value >> 16) & 255} ${(value >> 8) & 255} ${value & 255}`;
 }
+
+/** Icon and indicator colours of the button variants that do not take the accent. */
+export const BUTTON_ICON_COLORS = {
+  secondary: { light: '#111827', dark: '#f3f4f6' },
+  destructive: { light: '#ef4444', dark: '#ef4444' },
+  outline: { light: '#111827', dark: '#f3f4f6' },
+  glass: { light: '#111827', dark: '#ffffff' },
+} as const;

@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BlurView } from 'expo-blur';
+import { useColorScheme } from 'nativewind';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
+
+import { BUTTON_ICON_COLORS } from '../theme/colors';
+import { USE_NATIVE_DRIVER } from '../theme/motion';
+import { useAccentColor } from '../theme/useAccentColor';
+
+import { SIZE_CLASSES, VARIANT_CLASSES, type ButtonSize, type ButtonVariant } from './buttonStyles';
+
+export type { ButtonSize, ButtonVariant };
+
+export interface ButtonProps {
+  label?: string;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  iconPosition?: 'left' | 'right';
+  customIcon?: ReactNode;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  className?: string;
+  /** Name for screen readers when the button has no caption, or the caption says too little. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export function Button({
+  label,
+  onPress,
+  onLongPress,
+  variant = 'primary',
+  size = 'default',
+  icon,
+  iconPosition = 'left',
+  customIcon,
+  isLoading = false,
+  isDisabled = false,
+  className = '',
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const accent = useAccentColor();
+  const { colorScheme } = useColorScheme();
+  const dark = colorScheme === 'dark';
+  const [scale] = useState(() => new Animated.Value(1));
+  const look = VARIANT_CLASSES[variant] ?? VARIANT_CLASSES.primary;
+  const dims = SIZE_CLASSES[size] ?? SIZE_CLASSES.default;
+  const blocked = isDisabled || isLoading;
+
+  const iconColor =
+    variant === 'primary'
+      ? '#ffffff'
+      : variant === 'ghost'
+        ? accent
+        : BUTTON_ICON_COLORS[variant as keyof typeof BUTTON_ICON_COLORS][dark ? 'dark' : 'light'];
+
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, speed: 20, bounciness: 5, useNativeDriver: USE_NATIVE_DRIVER }).start();
+
+  const glyph = customIcon ?? (icon ? <Ionicons name={icon} size={dims.icon} color={iconColor} /> : null);
+  const leading = isLoading ? (
+    <ActivityIndicator size="small" color={iconColor} testID="button-loading" />
+  ) : iconPosition === 'left' ? (
+    glyph
+  ) : null;
+  const trailing = !isLoading && iconPosition === 'right' ? glyph : null;
+
+  return (
+    <Animated.View className={className} style={{ transform: [{ scale }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityState={{ disabled: blocked, busy: isLoading }}
+        disabled={blocked}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        onPressIn={() => springTo(0.95)}
+        onPressOut={() => springTo(1)}
+        testID={testID}
+        className={`items-center justify-center overflow-hidden rounded-2xl ${dims.block} ${look.block}`}
+        style={[variant === 'primary' ? { backgroundColor: accent } : null, isDisabled ? { opacity: 0.5 } : null]}
+      >
+        {variant === 'glass' ? (
+          <BlurView
+            intensity={dark ? 60 : 70}
+            tint={dark ? 'dark' : 'light'}
+            style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+          />
+        ) : null}
+        <View className="flex-row items-center justify-center gap-2">
+          {leading}
+          {label ? <Text className={`tracking-tight ${dims.caption} ${look.caption}`}>{label}</Text> : null}
+          {trailing}
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
