@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { empty, fail, parseJson, readBody, Router, send, type Reply } from './http';
 import { authRoutes } from './routes/auth';
+import { defaultGoogleSettings, googleRoutes } from './routes/google';
 import { testRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
 import { createStore, type Store } from './store';
@@ -68,7 +69,9 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
     return ids.size;
   };
 
+  let google = defaultGoogleSettings();
   authRoutes(router, store);
+  googleRoutes(router, store, () => google);
   userRoutes(router, store, uploads);
   testRoutes(
     router,
@@ -77,9 +80,18 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
       const fresh = createStore();
       Object.assign(store, fresh);
       uploads.clear();
+      google = defaultGoogleSettings();
     },
     emitToUser,
   );
+  router.add('POST', '/__test/google', ({ body }) => {
+    google = {
+      isNewUser: body.isNewUser === true,
+      error: typeof body.error === 'string' ? body.error : null,
+      dropState: body.dropState === true,
+    };
+    return { status: 200, body: { data: google, message: 'Google settings changed' } };
+  });
 
   const staticFile = (path: string): Reply | null => {
     const avatar = /^\/static\/avatars\/(\w+)\.png$/.exec(path);
