@@ -29,3 +29,11 @@ export const BUTTON_ICON_COLORS = {
   outline: { light: '#111827', dark: '#f3f4f6' },
   glass: { light: '#111827', dark: '#ffffff' },
 } as const;
+
+/** The sign-in group's own background and the band of colour across the top of its screens. */
+export const AUTH_BACKGROUND = { light: '#ffffff', dark: '#09090b' } as const;
+export const AUTH_GRADIENT = {
+  light: ['#c7d2fe', '#e0e7ff', 'rgba(238, 242, 255, 0.65)', 'transparent'],
+  dark: ['rgba(79, 70, 229, 0.45)', 'rgba(49, 46, 129, 0.20)', 'rgba(30, 27, 75, 0.05)', 'transparent'],
+} as const;
+export const AUTH_GRADIENT_STOPS = [0, 0.25, 0.6, 1] as const;
