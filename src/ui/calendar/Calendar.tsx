@@ -23,6 +23,16 @@ import { DayGrid } from './DayGrid';
 import { PickGrid } from './PickGrid';
 
 export type { CalendarMode, CalendarView };
+// The date helpers travel with the calendar; they live in lib so pure code can use them too.
+export {
+  MONTH_LABELS,
+  WEEKDAY_LABELS,
+  formatDate,
+  getDaysInMonth,
+  getFirstDayOfMonth,
+  isDateInRange,
+  isSameDay,
+} from '@/lib/dates';
 
 export interface CalendarProps extends DayLimits {
   mode?: CalendarMode;
@@ -136,13 +146,3 @@ export function Calendar({
     </View>
   );
 }
-
-export {
-  MONTH_LABELS,
-  WEEKDAY_LABELS,
-  formatDate,
-  getDaysInMonth,
-  getFirstDayOfMonth,
-  isDateInRange,
-  isSameDay,
-} from '@/lib/dates';

@@ -15,6 +15,7 @@ import { SelectList } from './SelectList';
 import { findChosen, type FooterAction, type OptionValue, type SelectOption } from './selectTypes';
 
 export type { FooterAction, OptionValue, SelectOption };
+export { ICON_ALIASES, getSafeFeatherIcon } from '@/lib/iconNames';
 
 export interface SelectProps<T extends OptionValue> {
   label?: string;
