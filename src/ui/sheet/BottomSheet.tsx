@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Modal, PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,8 +39,13 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
   // Mount as soon as the parent asks, during render, so the window opens in the same pass.
   if (isVisible && !mounted) setMounted(true);
 
-  useEffect(() => {
+  // A layout effect: the web's Modal reports onShow from its own (passive) effect, which runs
+  // before this component's passive effects, and animateOpen must already see the new flag.
+  useLayoutEffect(() => {
     visibleRef.current = isVisible;
+  }, [isVisible]);
+
+  useEffect(() => {
     if (isVisible || !mounted) return;
     Animated.parallel([
       Animated.timing(backdrop, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),

@@ -37,3 +37,38 @@ export const AUTH_GRADIENT = {
   dark: ['rgba(79, 70, 229, 0.45)', 'rgba(49, 46, 129, 0.20)', 'rgba(30, 27, 75, 0.05)', 'transparent'],
 } as const;
 export const AUTH_GRADIENT_STOPS = [0, 0.25, 0.6, 1] as const;
+
+// --- Calendar, date and time pickers, select ---
+
+export type SchemePair = { readonly light: string; readonly dark: string };
+
+/** The light or dark value of a pair. */
+export const byScheme = (pair: SchemePair, dark: boolean): string => (dark ? pair.dark : pair.light);
+
+/** A six-digit hex colour with two alpha digits appended; anything else gives undefined. */
+export function withAlpha(hex: string | undefined, alpha: string): string | undefined {
+  return typeof hex === 'string' && /^#[0-9a-f]{6}$/i.test(hex) ? `${hex}${alpha}` : undefined;
+}
+
+export const CALENDAR_COLORS = {
+  card: { light: '#FFFFFF', dark: '#1C1F24' },
+  chevron: { light: '#1C1C1E', dark: '#E5E5EA' },
+  /** Month and year cells that are not the viewed one. */
+  cell: { light: '#F3F4F6', dark: '#2A2E34' },
+} as const;
+
+/** Frames of the date picker and the select. */
+export const FIELD_COLORS = {
+  surface: { light: '#FFFFFF', dark: '#161618' },
+  errorGlyph: { light: '#DC2626', dark: '#F87171' },
+  idleGlyph: { light: '#6B7280', dark: '#9CA3AF' },
+} as const;
+
+export const WHEEL_BAND = { light: 'rgba(0,0,0,0.05)', dark: 'rgba(255,255,255,0.1)' } as const;
+
+export const SELECT_COLORS = {
+  optionGlyph: { light: '#1F2937', dark: '#FFFFFF' },
+  tile: { light: '#E5E7EB', dark: '#2C2C2E' },
+  row: { light: '#F3F4F6', dark: '#2A2E34' },
+  emptyGlyph: { light: '#9CA3AF', dark: '#4B5563' },
+} as const;
