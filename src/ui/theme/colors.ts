@@ -21,3 +21,10 @@ export function hexToChannels(hex: string): string {
   const value = parseInt(match ? match[1] : DEFAULT_ACCENT.slice(1), 16);
   return `${(value >> 16) & 255} ${(value >> 8) & 255} ${value & 255}`;
 }
+
+/** The start-up splash: a dark ground with two indigo glows. */
+export const SPLASH_COLORS = {
+  background: '#09090b',
+  topGlow: ['rgba(79, 70, 229, 0.45)', 'rgba(49, 46, 129, 0.20)', 'rgba(30, 27, 75, 0.05)', 'transparent'],
+  bottomGlow: ['rgba(67, 56, 202, 0.55)', 'rgba(49, 46, 129, 0.35)', 'rgba(30, 27, 75, 0.12)', 'transparent'],
+} as const;
