@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
@@ -11,6 +11,12 @@ import { ToastProvider } from '@/ui/toast/Toast';
 import { SplashScreen } from './SplashScreen';
 import { useRootTheme } from './useRootTheme';
 import { useSignInEffects, useSignInGate, useStartup } from './useStartup';
+
+// The navigator draws no ground of its own, so the root background shows through every screen.
+const NAVIGATION_THEMES = {
+  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } },
+  dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } },
+};
 
 const ENTRANCE_OFFSET = 220;
 const ENTRANCE_OPACITY = 0.15;
@@ -49,7 +55,9 @@ export function RootLayout() {
         {/* Edge-to-edge: the bar is always translucent over a transparent ground. */}
         <StatusBar style={!splashDone || theme.dark ? 'light' : 'dark'} />
         <Animated.View style={contentStyle}>
-          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }} />
+          <ThemeProvider value={theme.dark ? NAVIGATION_THEMES.dark : NAVIGATION_THEMES.light}>
+            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }} />
+          </ThemeProvider>
           <ToastProvider />
           <ConfirmationModalProvider />
           <StatusModalProvider />
