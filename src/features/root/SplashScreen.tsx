@@ -14,8 +14,27 @@ export const SPLASH_MAX_MS = 3200;
 const ENTRANCE_MS = 500;
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 const easeInCubic = (t: number) => t ** 3;
-const TOP_GLOW_STOPS = [0, 0.25, 0.6, 1] as const;
-const BOTTOM_GLOW_STOPS = [0, 0.3, 0.65, 1] as const;
+
+// Each glow runs from its own edge towards the middle of the screen.
+const GLOWS = {
+  top: { colors: SPLASH_COLORS.topGlow, stops: [0, 0.25, 0.6, 1], from: 0, box: { top: 0, height: '52%' } },
+  bottom: { colors: SPLASH_COLORS.bottomGlow, stops: [0, 0.3, 0.65, 1], from: 1, box: { bottom: 0, height: '46%' } },
+} as const;
+
+function Glow({ edge }: { edge: keyof typeof GLOWS }) {
+  const glow = GLOWS[edge];
+  return (
+    <View pointerEvents="none" style={[styles.glow, glow.box]}>
+      <LinearGradient
+        colors={glow.colors}
+        locations={glow.stops}
+        start={{ x: 0.5, y: glow.from }}
+        end={{ x: 0.5, y: 1 - glow.from }}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
 
 const logo = require('../../../assets/images/logo.png');
 
@@ -81,24 +100,8 @@ export function SplashScreen({ isReady = true, onSlideUpStart, onFinish }: Splas
       style={[styles.overlay, { opacity: overlayOpacity }]}
     >
       <StatusBar style="light" />
-      <View pointerEvents="none" style={[styles.glow, styles.top]}>
-        <LinearGradient
-          colors={SPLASH_COLORS.topGlow}
-          locations={TOP_GLOW_STOPS}
-          start={{ x: 0.5, y: 0 }}
-          end={{ x: 0.5, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
-      <View pointerEvents="none" style={[styles.glow, styles.bottom]}>
-        <LinearGradient
-          colors={SPLASH_COLORS.bottomGlow}
-          locations={BOTTOM_GLOW_STOPS}
-          start={{ x: 0.5, y: 1 }}
-          end={{ x: 0.5, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
+      <Glow edge="top" />
+      <Glow edge="bottom" />
       <Animated.View
         style={[styles.logoBox, { opacity: logoOpacity, transform: [{ translateY: logoOffset }, { scale: logoScale }] }]}
       >
@@ -123,8 +126,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   glow: { position: 'absolute', left: 0, right: 0 },
-  top: { top: 0, height: '52%' },
-  bottom: { bottom: 0, height: '46%' },
   logoBox: { width: 120, height: 120 },
   logo: { width: 120, height: 120 },
 });
