@@ -1,13 +1,15 @@
-import { assert, waitFor, type Journey } from '../harness';
+import type { Page } from 'playwright-core';
+
+import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
 
 type LoggedRequest = { method: string; path: string; status: number; authorized: boolean };
 
-async function requestsTo(ctx: Parameters<Journey['run']>[0], path: string): Promise<LoggedRequest[]> {
+async function requestsTo(ctx: JourneyContext, path: string): Promise<LoggedRequest[]> {
   const { body } = await ctx.api<{ data: LoggedRequest[] }>('GET', '/__test/requests');
   return body.data.filter((r) => r.path === path);
 }
 
-async function demoToken(ctx: Parameters<Journey['run']>[0]): Promise<string> {
+async function demoToken(ctx: JourneyContext): Promise<string> {
   const { body } = await ctx.api<{ data: { access_token: string } }>('POST', '/auth/login', {
     email: 'demo@tallora.app',
     password: 'Demo#2026',
@@ -15,48 +17,84 @@ async function demoToken(ctx: Parameters<Journey['run']>[0]): Promise<string> {
   return body.data.access_token;
 }
 
+/** Seeds the browser store once, before the app's first load (a reload keeps what the app did). */
+async function seedStorage(ctx: JourneyContext, values: Record<string, string>): Promise<void> {
+  await ctx.context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** The splash has left and the app rests on `pathname` showing `title`. */
+async function landsOn(page: Page, pathname: string, title: string): Promise<void> {
+  await waitFor(() => new URL(page.url()).pathname === pathname, `the address ${pathname} (at ${page.url()})`);
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('heading', { name: title }).waitFor();
+  // Nothing moves it on afterwards.
+  await page.waitForTimeout(300);
+  assert(new URL(page.url()).pathname === pathname, `expected to stay on ${pathname}, now at ${page.url()}`);
+}
+
 export const startupJourneys: Journey[] = [
   {
-    name: 'the app loads and makes no profile call without a stored token',
+    name: 'a first launch shows the splash, then get-started, without a profile call',
     async run(ctx) {
       await ctx.page.goto(ctx.webUrl);
-      await ctx.page.getByTestId('start-route').waitFor({ state: 'attached' });
-      await ctx.page.waitForTimeout(500);
+      await ctx.page.getByTestId('splash-screen').waitFor({ state: 'visible' });
+      await landsOn(ctx.page, '/get-started', 'Get Started');
       assert((await requestsTo(ctx, '/users/me')).length === 0, 'no profile request expected');
     },
   },
   {
-    name: 'a stored token is checked against the service with the bearer header',
+    name: 'with the onboarding done and no token the app lands on login, in the stored theme',
+    async run(ctx) {
+      await seedStorage(ctx, { start_app: 'true', themePreference: 'dark', accentColor: '#10b981' });
+      await ctx.page.goto(ctx.webUrl);
+      await landsOn(ctx.page, '/login', 'Login');
+      assert((await requestsTo(ctx, '/users/me')).length === 0, 'no profile request expected');
+      const theme = await ctx.page.evaluate(() => ({
+        dark: document.documentElement.classList.contains('dark'),
+        primary: document.documentElement.style.getPropertyValue('--color-primary').trim(),
+        // The first painted ground behind a corner of the screen.
+        ground: (() => {
+          for (let el = document.elementFromPoint(5, 5); el; el = el.parentElement) {
+            const colour = getComputedStyle(el).backgroundColor;
+            if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+          }
+          return 'none';
+        })(),
+      }));
+      assert(
+        theme.dark && theme.primary === '16 185 129' && theme.ground === 'rgb(9, 9, 11)',
+        `dark scheme, accent token and dark ground expected, got ${JSON.stringify(theme)}`,
+      );
+    },
+  },
+  {
+    name: 'a stored token that the service accepts lands on home',
     async run(ctx) {
       const token = await demoToken(ctx);
-      await ctx.context.addInitScript((t) => window.localStorage.setItem('access_token', t), token);
+      await seedStorage(ctx, { start_app: 'true', access_token: token });
       await ctx.page.goto(ctx.webUrl);
-      const [call] = await waitFor(async () => {
-        const calls = await requestsTo(ctx, '/users/me');
-        return calls.length ? calls : null;
-      }, 'GET /users/me at the stand-in');
-      assert(call.method === 'GET' && call.authorized && call.status === 200, `unexpected call ${JSON.stringify(call)}`);
+      await landsOn(ctx.page, '/home', 'Home');
+      const calls = await requestsTo(ctx, '/users/me');
+      assert(calls.length >= 1, 'a profile check expected');
+      assert(calls.every((c) => c.method === 'GET' && c.authorized && c.status === 200), `unexpected ${JSON.stringify(calls)}`);
       const stored = await ctx.page.evaluate(() => window.localStorage.getItem('access_token'));
       assert(stored === token, 'an accepted token stays stored');
     },
   },
   {
-    name: 'a refused token is deleted with its refresh token',
+    name: 'a refused token is deleted with its refresh token and the app lands on login',
     expectedFailures: [{ method: 'GET', path: '/users/me', status: 401 }],
     expectedConsole: ['Token invalid'],
     async run(ctx) {
-      await ctx.context.addInitScript(() => {
-        if (!sessionStorage.getItem('seeded')) {
-          sessionStorage.setItem('seeded', '1');
-          localStorage.setItem('access_token', 'not-a-valid-token');
-          localStorage.setItem('refresh_token', 'r');
-        }
-      });
+      await seedStorage(ctx, { start_app: 'true', access_token: 'not-a-valid-token', refresh_token: 'r' });
       await ctx.page.goto(ctx.webUrl);
-      await waitFor(
-        () => ctx.page.evaluate(() => localStorage.getItem('access_token') === null && localStorage.getItem('refresh_token') === null),
-        'both tokens deleted',
-      );
+      await landsOn(ctx.page, '/login', 'Login');
+      const left = await ctx.page.evaluate(() => [localStorage.getItem('access_token'), localStorage.getItem('refresh_token')]);
+      assert(left[0] === null && left[1] === null, `both tokens deleted, found ${JSON.stringify(left)}`);
       const calls = await requestsTo(ctx, '/users/me');
       assert(calls.length === 1 && calls[0].status === 401, 'one refused profile check expected');
     },

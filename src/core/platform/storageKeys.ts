@@ -8,4 +8,5 @@ export const STORAGE_KEYS = {
   devicePushToken: 'dev_device_push_token',
   themePreference: 'themePreference',
   accentColor: 'accentColor',
+  pendingBrowserSignIn: 'pending_browser_sign_in',
 } as const;

@@ -1,3 +1,4 @@
+import { tokensStoredSince, tokenWriteMark } from '@/core/auth/signInTokens';
 import { deleteItem, getItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import { readProfile } from '@/core/services/replies';
@@ -5,35 +6,64 @@ import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { User } from '@/core/types';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
-import { logError } from '@/lib/log';
+import { logError, logWarning } from '@/lib/log';
+
+/** How long start-up waits for the profile check before it lets the app go on signed out. */
+export const PROFILE_CHECK_TIMEOUT_MS = 15_000;
+
+type ProfileCheck = { kind: 'reply'; body: unknown } | { kind: 'failure'; error: unknown } | { kind: 'timeout' };
+
+function checkProfile(): Promise<ProfileCheck> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<ProfileCheck>((resolve) => {
+    timer = setTimeout(() => resolve({ kind: 'timeout' }), PROFILE_CHECK_TIMEOUT_MS);
+  });
+  const answer = UserService.getProfile().then(
+    (body): ProfileCheck => ({ kind: 'reply', body }),
+    (error: unknown): ProfileCheck => ({ kind: 'failure', error }),
+  );
+  // A reply after the bound resolves nothing anyone still waits for: it is ignored.
+  return Promise.race([answer, bound]).finally(() => clearTimeout(timer));
+}
 
 /**
  * Restores the theme, the onboarding flag and the sign-in from the phone. Never rejects:
  * a failed storage call ends it early, and the caller clears its loading flag either way.
+ * A sign-in that stores another access token meanwhile (a login or a token link) wins: start-up
+ * then neither signs anyone in or out nor deletes tokens.
  */
 export async function initializeAuth(): Promise<void> {
   const auth = useAuthStore.getState();
+  const mark = tokenWriteMark();
   await useSettingsStore.getState().hydrate();
   try {
     auth.setHasStartedApp((await getItem(STORAGE_KEYS.startApp)) === 'true');
     const token = await getItem(STORAGE_KEYS.accessToken);
+    // Another writer may have stored a token without going through this run's helpers.
+    const overtaken = async () => tokensStoredSince(mark) || (await getItem(STORAGE_KEYS.accessToken)) !== token;
     if (!token) {
-      auth.setAuthenticated(false);
+      if (!tokensStoredSince(mark)) auth.setAuthenticated(false);
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await UserService.getProfile();
-    } catch (error) {
+    const check = await checkProfile();
+    if (check.kind === 'timeout') {
+      // Stay signed out with the tokens kept: the service may just be slow or away.
+      logWarning('Profile check timed out');
+      return;
+    }
+    if (check.kind === 'failure') {
       // Refused, server fault or offline alike: start signed out.
-      logError('Token invalid', error);
+      logError('Token invalid', check.error);
+      if (await overtaken()) return;
       await deleteItem(STORAGE_KEYS.accessToken);
       await deleteItem(STORAGE_KEYS.refreshToken);
+      if (tokensStoredSince(mark)) return;
       auth.setAuthenticated(false);
       auth.setUser(null);
       return;
     }
-    const profile = readProfile(reply);
+    if (await overtaken()) return;
+    const profile = readProfile(check.body);
     if (profile) auth.setUser(profile as unknown as User);
     auth.setAuthenticated(true);
   } catch {

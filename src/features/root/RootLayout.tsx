@@ -1,28 +1,76 @@
-import { Stack } from 'expo-router';
-import { vars } from 'nativewind';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { initializeAuth } from '@/core/startup/initializeAuth';
-import { hexToChannels } from '@/ui/theme/colors';
-import { useSettingsStore } from '@/ui/theme/settingsStore';
+import { ConfirmationModalProvider, StatusModalProvider } from '@/ui/modals';
+import { USE_NATIVE_DRIVER } from '@/ui/theme/motion';
 import { ToastProvider } from '@/ui/toast/Toast';
 
-export function RootLayout() {
-  const accentColor = useSettingsStore((s) => s.accentColor);
-  const [, setLoading] = useState(true);
+import { SplashScreen } from './SplashScreen';
+import { useRootTheme } from './useRootTheme';
+import { useSignInEffects, useSignInGate, useStartup } from './useStartup';
 
-  useEffect(() => {
-    initializeAuth().finally(() => setLoading(false));
-  }, []);
+// The navigator draws no ground of its own, so the root background shows through every screen.
+const NAVIGATION_THEMES = {
+  light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } },
+  dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } },
+};
+
+const ENTRANCE_OFFSET = 220;
+const ENTRANCE_OPACITY = 0.15;
+
+export function RootLayout() {
+  const loading = useStartup();
+  useSignInGate(loading);
+  useSignInEffects();
+  const theme = useRootTheme();
+  const [splashDone, setSplashDone] = useState(false);
+  const [entrance] = useState(() => {
+    const progress = new Animated.Value(0);
+    return {
+      progress,
+      translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_OFFSET, 0] }),
+      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_OPACITY, 1] }),
+    };
+  });
+
+  const startEntrance = () => {
+    Animated.timing(entrance.progress, {
+      toValue: 1,
+      duration: 500,
+      easing: Easing.bezier(0.25, 0.1, 0.25, 1),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  };
+
+  const contentStyle = splashDone
+    ? styles.content
+    : [styles.content, { opacity: entrance.opacity, transform: [{ translateY: entrance.translateY }] }];
 
   return (
     <SafeAreaProvider>
-      <View className="flex-1 bg-[#f9fafb] dark:bg-[#09090b]" style={vars({ '--color-primary': hexToChannels(accentColor) })}>
-        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }} />
-        <ToastProvider />
+      <View style={[styles.root, { backgroundColor: theme.background }, theme.variables]}>
+        {/* Edge-to-edge: the bar is always translucent over a transparent ground. */}
+        <StatusBar style={!splashDone || theme.dark ? 'light' : 'dark'} />
+        <Animated.View style={contentStyle}>
+          <ThemeProvider value={theme.dark ? NAVIGATION_THEMES.dark : NAVIGATION_THEMES.light}>
+            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }} />
+          </ThemeProvider>
+          <ToastProvider />
+          <ConfirmationModalProvider />
+          <StatusModalProvider />
+        </Animated.View>
+        {splashDone ? null : (
+          <SplashScreen isReady={!loading} onSlideUpStart={startEntrance} onFinish={() => setSplashDone(true)} />
+        )}
       </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1 },
+});

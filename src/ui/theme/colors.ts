@@ -72,3 +72,10 @@ export const SELECT_COLORS = {
   row: { light: '#F3F4F6', dark: '#2A2E34' },
   emptyGlyph: { light: '#9CA3AF', dark: '#4B5563' },
 } as const;
+
+/** The start-up splash: a dark ground with two indigo glows. */
+export const SPLASH_COLORS = {
+  background: '#09090b',
+  topGlow: ['rgba(79, 70, 229, 0.45)', 'rgba(49, 46, 129, 0.20)', 'rgba(30, 27, 75, 0.05)', 'transparent'],
+  bottomGlow: ['rgba(67, 56, 202, 0.55)', 'rgba(49, 46, 129, 0.35)', 'rgba(30, 27, 75, 0.12)', 'transparent'],
+} as const;

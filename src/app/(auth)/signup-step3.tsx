@@ -1,0 +1,1 @@
+export { SignupStep3Screen as default } from '@/features/auth/SignupStep3Screen';
