@@ -29,3 +29,26 @@ export const BUTTON_ICON_COLORS = {
   outline: { light: '#111827', dark: '#f3f4f6' },
   glass: { light: '#111827', dark: '#ffffff' },
 } as const;
+
+/** The confirm button of a destructive confirmation. */
+export const DESTRUCTIVE_RED = '#ef4444';
+
+/** Glyph colours of the status modal. */
+export const STATUS_GLYPH_COLORS = { success: '#10b981', error: '#ef4444' } as const;
+
+/** Text fields: icon, prefix and border colours by state, and the placeholder. */
+export const FIELD_COLORS = {
+  error: { light: '#DC2626', dark: '#F87171' },
+  idleIcon: { light: '#6b7280', dark: '#9ca3af' },
+  idleBorder: { light: '#e5e7eb', dark: 'rgba(255,255,255,0.1)' },
+  placeholder: { light: '#9CA3AF', dark: '#6B7280' },
+} as const;
+
+export const SKELETON_COLORS = {
+  base: { light: '#E5E7EB', dark: '#22272B' },
+  highlight: { light: 'rgba(255,255,255,0.6)', dark: 'rgba(255,255,255,0.06)' },
+} as const;
+
+export const SPINNER_COLORS = { light: '#3b82f6', dark: '#ffffff' } as const;
+
+export const GOOGLE_COLORS = { blue: '#4285F4', green: '#34A853', yellow: '#FBBC05', red: '#EA4335' } as const;
