@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { DESTRUCTIVE_RED } from '../theme/colors';
 
-import { ModalButton, ModalTexts } from './ModalParts';
+import { answerModal, ModalButton, ModalTexts } from './ModalParts';
 import { useUIStore } from './uiStore';
 
 /** The app's one confirmation dialog, drawn from the store; mounted once at the root. */
@@ -12,17 +12,8 @@ export function ConfirmationModalProvider() {
   const hide = useUIStore((s) => s.hideConfirmationModal);
 
   // Built from the payload of this render, so only the latest call's callbacks ever run.
-  // Presses during the closing slide are ignored: the answer has been given already.
-  const confirm = () => {
-    if (!modal.isVisible) return;
-    modal.onConfirm?.();
-    hide();
-  };
-  const cancel = () => {
-    if (!modal.isVisible) return;
-    modal.onCancel?.();
-    hide();
-  };
+  const confirm = () => answerModal(modal.isVisible, modal.onConfirm, hide);
+  const cancel = () => answerModal(modal.isVisible, modal.onCancel, hide);
 
   return (
     <BottomSheet isVisible={modal.isVisible} onClose={cancel} accessibilityLabel={modal.title}>

@@ -1,5 +1,15 @@
 import { Pressable, Text, View } from 'react-native';
 
+/**
+ * A user's answer to a modal: run the payload's callback, without awaiting it, then close.
+ * Presses during the closing slide are ignored, since the answer has been given already.
+ */
+export function answerModal(isVisible: boolean, callback: (() => unknown) | undefined, hide: () => void): void {
+  if (!isVisible) return;
+  callback?.();
+  hide();
+}
+
 /** Title and explanation of a global modal, centred. */
 export function ModalTexts({ title, message }: { title: string; message: string }) {
   return (

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { STATUS_GLYPH_COLORS } from '../theme/colors';
 
-import { ModalButton, ModalTexts } from './ModalParts';
+import { answerModal, ModalButton, ModalTexts } from './ModalParts';
 import { useUIStore } from './uiStore';
 
 const BADGES = {
@@ -19,12 +19,8 @@ export function StatusModalProvider() {
   // Anything but "success" is a failure.
   const badge = modal.type === 'success' ? BADGES.success : BADGES.error;
 
-  // Every way of closing counts as "OK"; presses during the closing slide are ignored.
-  const dismiss = () => {
-    if (!modal.isVisible) return;
-    modal.onDismiss?.();
-    hide();
-  };
+  // Every way of closing counts as "OK".
+  const dismiss = () => answerModal(modal.isVisible, modal.onDismiss, hide);
 
   return (
     <BottomSheet isVisible={modal.isVisible} onClose={dismiss} accessibilityLabel={modal.title}>
