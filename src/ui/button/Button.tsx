@@ -77,6 +77,7 @@ export function Button({
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ disabled: blocked, busy: isLoading }}
         disabled={blocked}
+        hitSlop={{ top: dims.slop, bottom: dims.slop }}
         onPress={onPress}
         onLongPress={onLongPress}
         onPressIn={() => springTo(0.95)}

@@ -17,9 +17,10 @@ export const VARIANT_CLASSES: Record<ButtonVariant, { block: string; caption: st
   },
 };
 
-export const SIZE_CLASSES: Record<ButtonSize, { block: string; caption: string; icon: number }> = {
-  sm: { block: 'h-9 px-4', caption: 'text-[13px]', icon: 16 },
-  default: { block: 'h-[42px] px-5', caption: 'text-[14px]', icon: 18 },
-  md: { block: 'h-12 px-6', caption: 'text-[16px]', icon: 20 },
-  lg: { block: 'h-14 px-8', caption: 'text-[18px]', icon: 24 },
+// `slop` lifts the touch target of the lower sizes to 44 px tall without changing their look.
+export const SIZE_CLASSES: Record<ButtonSize, { block: string; caption: string; icon: number; slop: number }> = {
+  sm: { block: 'h-9 px-4', caption: 'text-[13px]', icon: 16, slop: 4 },
+  default: { block: 'h-[42px] px-5', caption: 'text-[14px]', icon: 18, slop: 1 },
+  md: { block: 'h-12 px-6', caption: 'text-[16px]', icon: 20, slop: 0 },
+  lg: { block: 'h-14 px-8', caption: 'text-[18px]', icon: 24, slop: 0 },
 };

@@ -40,10 +40,10 @@ export function PickerField({
   const dark = useColorScheme().colorScheme === 'dark';
   const failed = !!error;
   const glyphColor = failed
-    ? byScheme(FIELD_COLORS.errorGlyph, dark)
+    ? byScheme(FIELD_COLORS.error, dark)
     : open
       ? accent
-      : byScheme(FIELD_COLORS.idleGlyph, dark);
+      : byScheme(FIELD_COLORS.idleIcon, dark);
   const border = failed ? 'border-red-500 dark:border-red-400' : 'border-gray-200 dark:border-white/10';
 
   return (

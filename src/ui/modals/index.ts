@@ -1,8 +1,10 @@
-// Temporary stand-in: the real hosts draw the confirmation and status modals.
-export function ConfirmationModalProvider(): null {
-  return null;
-}
-
-export function StatusModalProvider(): null {
-  return null;
-}
+export { ConfirmationModalProvider } from './ConfirmationModalProvider';
+export { StatusModalProvider } from './StatusModalProvider';
+export {
+  useUIStore,
+  type ConfirmationModalOptions,
+  type ConfirmationModalState,
+  type StatusModalOptions,
+  type StatusModalState,
+  type StatusModalType,
+} from './uiStore';

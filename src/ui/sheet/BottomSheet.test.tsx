@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { showSheetWindow } from '@/test/sheetGestures';
 
 import { BottomSheet } from './BottomSheet';
 import { pullOffset, shouldCloseSheet } from './sheetGesture';
@@ -22,14 +24,6 @@ describe('sheet pull decisions', () => {
     expect(pullOffset(0, 35)).toBe(35);
   });
 });
-
-// The test renderer's window never reports that it is shown; do what the phone does.
-function windowShown() {
-  jest.useFakeTimers();
-  fireEvent(screen.UNSAFE_getByType(Modal), 'show');
-  act(() => jest.advanceTimersByTime(350));
-  jest.useRealTimers();
-}
 
 describe('BottomSheet', () => {
   it('draws nothing while hidden and its content while visible', () => {
@@ -55,7 +49,7 @@ describe('BottomSheet', () => {
         <Text>Inside</Text>
       </BottomSheet>,
     );
-    windowShown();
+    showSheetWindow();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Inside')).toBeTruthy();

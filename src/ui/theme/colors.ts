@@ -57,13 +57,6 @@ export const CALENDAR_COLORS = {
   cell: { light: '#F3F4F6', dark: '#2A2E34' },
 } as const;
 
-/** Frames of the date picker and the select. */
-export const FIELD_COLORS = {
-  surface: { light: '#FFFFFF', dark: '#161618' },
-  errorGlyph: { light: '#DC2626', dark: '#F87171' },
-  idleGlyph: { light: '#6B7280', dark: '#9CA3AF' },
-} as const;
-
 export const WHEEL_BAND = { light: 'rgba(0,0,0,0.05)', dark: 'rgba(255,255,255,0.1)' } as const;
 
 export const SELECT_COLORS = {
@@ -79,3 +72,27 @@ export const SPLASH_COLORS = {
   topGlow: ['rgba(79, 70, 229, 0.45)', 'rgba(49, 46, 129, 0.20)', 'rgba(30, 27, 75, 0.05)', 'transparent'],
   bottomGlow: ['rgba(67, 56, 202, 0.55)', 'rgba(49, 46, 129, 0.35)', 'rgba(30, 27, 75, 0.12)', 'transparent'],
 } as const;
+
+/** The confirm button of a destructive confirmation. */
+export const DESTRUCTIVE_RED = '#ef4444';
+
+/** Glyph colours of the status modal. */
+export const STATUS_GLYPH_COLORS = { success: '#10b981', error: '#ef4444' } as const;
+
+/** Text fields, the date picker and the select: icon, prefix and border colours by state, surface, placeholder. */
+export const FIELD_COLORS = {
+  surface: { light: '#FFFFFF', dark: '#161618' },
+  error: { light: '#DC2626', dark: '#F87171' },
+  idleIcon: { light: '#6b7280', dark: '#9ca3af' },
+  idleBorder: { light: '#e5e7eb', dark: 'rgba(255,255,255,0.1)' },
+  placeholder: { light: '#9CA3AF', dark: '#6B7280' },
+} as const;
+
+export const SKELETON_COLORS = {
+  base: { light: '#E5E7EB', dark: '#22272B' },
+  highlight: { light: 'rgba(255,255,255,0.6)', dark: 'rgba(255,255,255,0.06)' },
+} as const;
+
+export const SPINNER_COLORS = { light: '#3b82f6', dark: '#ffffff' } as const;
+
+export const GOOGLE_COLORS = { blue: '#4285F4', green: '#34A853', yellow: '#FBBC05', red: '#EA4335' } as const;

@@ -1,0 +1,26 @@
+import { Text, View, type ViewProps } from 'react-native';
+
+export interface DividerProps extends ViewProps {
+  label?: string;
+  orientation?: 'horizontal' | 'vertical';
+  className?: string;
+}
+
+const LINE = 'bg-gray-200 dark:bg-gray-800';
+
+export function Divider({ label, orientation = 'horizontal', className = '', ...rest }: DividerProps) {
+  if (orientation === 'vertical') {
+    // Stretches across the cross axis: as tall as the row it stands in.
+    return <View className={`w-px self-stretch ${LINE} ${className}`} {...rest} />;
+  }
+  if (!label) {
+    return <View className={`h-px w-full ${LINE} ${className}`} {...rest} />;
+  }
+  return (
+    <View className={`w-full flex-row items-center ${className}`} {...rest}>
+      <View className={`h-px flex-1 ${LINE}`} />
+      <Text className="mx-3 text-[12px] font-medium uppercase tracking-widest text-gray-500 dark:text-gray-400">{label}</Text>
+      <View className={`h-px flex-1 ${LINE}`} />
+    </View>
+  );
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { pressBack, pullSheet, showSheetWindow } from '@/test/sheetGestures';
+
+import { ConfirmationModalProvider, StatusModalProvider, useUIStore } from './index';
+
+const ui = () => useUIStore.getState();
+const button = (name: string) => screen.getByRole('button', { name });
+const backgroundOf = (name: string) => StyleSheet.flatten(button(name).props.style)?.backgroundColor;
+
+function renderHosts() {
+  render(
+    <View>
+      <ConfirmationModalProvider />
+      <StatusModalProvider />
+    </View>,
+  );
+}
+
+// Every way a user can close a sheet without pressing one of its own buttons.
+const closeWays: [string, () => void][] = [
+  ['a backdrop tap', () => fireEvent.press(button('Close'))],
+  ['the back button', pressBack],
+  ['a pull past the threshold', () => pullSheet(140, 400)],
+  ['a quick flick', () => pullSheet(40, 20)],
+];
+
+describe('confirmation modal', () => {
+  it('with only a title and message offers Cancel and Confirm in the accent colour', () => {
+    renderHosts();
+    act(() => ui().showConfirmationModal({ title: 'Log Out', message: 'Are you sure?' }));
+    expect(screen.getByText('Log Out')).toBeTruthy();
+    expect(button('Cancel')).toBeTruthy();
+    expect(backgroundOf('Confirm')).toBeUndefined();
+    fireEvent.press(button('Cancel'));
+    expect(ui().confirmationModal.isVisible).toBe(false);
+  });
+
+  it('draws a destructive confirmation as a red button named by its text', () => {
+    renderHosts();
+    act(() => ui().showConfirmationModal({ title: 'Delete account', confirmText: 'Delete', isDestructive: true }));
+    expect(backgroundOf('Delete')).toBe('#ef4444');
+  });
+
+  it('runs onConfirm once, without waiting for it, and closes', () => {
+    const onConfirm = jest.fn(() => new Promise<void>(() => undefined));
+    const onCancel = jest.fn();
+    renderHosts();
+    act(() => ui().showConfirmationModal({ title: 'Remove', onConfirm, onCancel }));
+    fireEvent.press(button('Confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(ui().confirmationModal.isVisible).toBe(false);
+    // The sheet is still sliding out with its texts; a second press is not a second answer.
+    expect(screen.getByText('Remove')).toBeTruthy();
+    fireEvent.press(button('Confirm'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the whole payload: nothing of an earlier call survives', () => {
+    const first = jest.fn();
+    renderHosts();
+    act(() =>
+      ui().showConfirmationModal({ title: 'First', confirmText: 'Remove', isDestructive: true, onConfirm: first, onCancel: first }),
+    );
+    act(() => ui().showConfirmationModal({ title: 'Second' }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Remove' })).toBeNull();
+    expect(backgroundOf('Confirm')).toBeUndefined();
+    fireEvent.press(button('Confirm'));
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it.each(closeWays)('counts %s as cancel', (_way, close) => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    renderHosts();
+    act(() => ui().showConfirmationModal({ title: 'Leave household', onConfirm, onCancel }));
+    showSheetWindow();
+    close();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(ui().confirmationModal.isVisible).toBe(false);
+  });
+
+  it('keeps the sheet open after a short slow pull', () => {
+    const onCancel = jest.fn();
+    renderHosts();
+    act(() => ui().showConfirmationModal({ title: 'Stay', onCancel }));
+    showSheetWindow();
+    pullSheet(80, 400);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(ui().confirmationModal.isVisible).toBe(true);
+  });
+});
+
+describe('status modal', () => {
+  it.each([
+    ['error', 'status-icon-x-circle'],
+    ['success', 'status-icon-check-circle'],
+    [undefined, 'status-icon-check-circle'],
+    ['warning', 'status-icon-x-circle'],
+  ])('type %p shows %s', async (type, icon) => {
+    renderHosts();
+    act(() => ui().showStatusModal({ title: 'Saved', type }));
+    // The glyph draws once its font has loaded.
+    expect(await screen.findByTestId(icon)).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([['the OK button', () => fireEvent.press(button('OK'))], ...closeWays])(
+    'counts %s as OK',
+    (_way, close) => {
+      const onDismiss = jest.fn();
+      renderHosts();
+      act(() => ui().showStatusModal({ title: 'Done', type: 'success', onDismiss }));
+      showSheetWindow();
+      close();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(ui().statusModal.isVisible).toBe(false);
+    },
+  );
+
+  it('opens beside a confirmation and leaves it alone', () => {
+    const onCancel = jest.fn();
+    renderHosts();
+    act(() => ui().showConfirmationModal({ title: 'Pay now', onCancel }));
+    act(() => ui().showStatusModal({ title: 'Payment failed', type: 'error' }));
+    expect(screen.getByText('Pay now')).toBeTruthy();
+    expect(screen.getByText('Payment failed')).toBeTruthy();
+    expect(ui().confirmationModal.isVisible).toBe(true);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
