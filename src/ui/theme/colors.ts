@@ -21,3 +21,6 @@ export function hexToChannels(hex: string): string {
   const value = parseInt(match ? match[1] : DEFAULT_ACCENT.slice(1), 16);
   return `${(value >> 16) & 255} ${(value >> 8) & 255} ${value & 255}`;
 }
+
+/** Light of the phone's notification channel. */
+export const PUSH_CHANNEL_LIGHT = '#6d28d9';
