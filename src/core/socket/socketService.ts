@@ -16,6 +16,8 @@ export class SocketService {
   // Bumped by every disconnect, so a connect still reading the token opens nothing after it.
   private session = 0;
 
+  constructor(private readonly url: string = API_URL) {}
+
   async connect(): Promise<void> {
     // A connection that is up or still trying stays the only one; a given-up one is replaced.
     if (this.socket?.active) return;
@@ -27,7 +29,7 @@ export class SocketService {
       console.log('No token found, skipping socket connection');
       return;
     }
-    const socket = io(API_URL, { transports: ['websocket'], auth: { token } });
+    const socket = io(this.url, { transports: ['websocket'], auth: { token } });
     this.socket = socket;
     socket.on('disconnect', () => console.log('Disconnected from WebSocket server'));
     socket.on('notification_received', (payload: unknown) => {
