@@ -28,6 +28,17 @@ async function flush() {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 }
 
+/** With nothing stored, a fetch shows an empty list until its reply comes. */
+async function expectEmptyUntilReply() {
+  const release = deferredList([a('fresh')]);
+  const fetching = useAccountStore.getState().fetchAccounts('h1');
+  await flush();
+  expect(accounts()).toEqual([]);
+  release();
+  await fetching;
+  expect(accounts()).toEqual([a('fresh')]);
+}
+
 describe('fetchAccounts', () => {
   it('shows the stored list while the call runs, then the fresh list, and stores it', async () => {
     memoryStore.seed({ [KEY]: JSON.stringify([a('cached')]) });
@@ -45,13 +56,7 @@ describe('fetchAccounts', () => {
   });
 
   it('shows nothing until the reply when no list is stored', async () => {
-    const release = deferredList([a('fresh')]);
-    const fetching = useAccountStore.getState().fetchAccounts('h1');
-    await flush();
-    expect(accounts()).toEqual([]);
-    release();
-    await fetching;
-    expect(accounts()).toEqual([a('fresh')]);
+    await expectEmptyUntilReply();
   });
 
   it("fetches the user's own accounts without a household id", async () => {
@@ -125,13 +130,7 @@ describe('the stored list', () => {
     expect(useAccountStore.getState()).toMatchObject({ accounts: [], error: null });
     await flush();
     expect(memoryStore.values.has(KEY)).toBe(false);
-
-    const release = deferredList([a('fresh')]);
-    const fetching = useAccountStore.getState().fetchAccounts('h1');
-    await flush();
-    expect(accounts()).toEqual([]);
-    release();
-    await fetching;
+    await expectEmptyUntilReply();
   });
 
   it.each([
