@@ -4,8 +4,13 @@ import { deflateSync } from 'node:zlib';
 import { Server as SocketServer } from 'socket.io';
 
 import { empty, fail, parseJson, readBody, Router, send, type Reply } from './http';
+import { createHouseholdData } from './householdData';
+import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
+
+import { householdRoutes } from './routes/households';
+import { notificationRoutes } from './routes/notifications';
 import { testRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
 import { createStore, type Store } from './store';
@@ -58,6 +63,7 @@ const AVATAR_COLOURS: Record<string, [number, number, number]> = {
 
 export async function startDevService(port: number, host = '127.0.0.1'): Promise<DevService> {
   let store = createStore();
+  const households = createHouseholdData(store);
   const uploads = new Map<string, { type: string; bytes: Buffer }>();
   const router = new Router();
   const userSockets = new Map<string, Set<string>>();
@@ -73,12 +79,16 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   authRoutes(router, store);
   googleRoutes(router, store, () => google);
   userRoutes(router, store, uploads);
+  householdRoutes(router, store, households);
+  accountRoutes(router, store, households);
+  notificationRoutes(router, households);
   testRoutes(
     router,
     () => store,
     () => {
       const fresh = createStore();
       Object.assign(store, fresh);
+      Object.assign(households, createHouseholdData(store));
       uploads.clear();
       google = defaultGoogleSettings();
     },

@@ -1,11 +1,21 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
+import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { useNotificationStore } from '@/core/stores/notificationStore';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 // Zustand stores are module singletons: put each back to its first state between tests.
-const stores: UseBoundStore<StoreApi<object>>[] = [useAuthStore, useSettingsStore, useUIStore];
+const stores: UseBoundStore<StoreApi<object>>[] = [
+  useAuthStore,
+  useSettingsStore,
+  useUIStore,
+  useHouseholdStore,
+  useAccountStore,
+  useNotificationStore,
+];
 const initialStates = stores.map((store) => store.getInitialState());
 
 export function resetStores(): void {

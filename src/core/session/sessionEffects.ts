@@ -1,4 +1,19 @@
-// Temporary stand-in: the real module opens the socket and registers for push.
-export function onSignedIn(): void {}
+import { registerDevicePushToken } from '@/core/push/registerDevicePushToken';
+import { socketService } from '@/core/socket/socketService';
+import { useNotificationStore } from '@/core/stores/notificationStore';
 
-export function onSignedOut(): void {}
+/** When a user becomes signed in: open the real-time socket and register for push, neither awaited. */
+export function onSignedIn(): void {
+  // A failed token read only means no socket until the next sign-in.
+  socketService.connect().catch(() => undefined);
+  void registerDevicePushToken();
+}
+
+/**
+ * When no user is signed in any more: close the socket and forget the notifications,
+ * so the next user of the phone never sees the previous user's list or count.
+ */
+export function onSignedOut(): void {
+  socketService.disconnect();
+  useNotificationStore.getState().resetForSignOut();
+}

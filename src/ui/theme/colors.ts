@@ -96,3 +96,6 @@ export const SKELETON_COLORS = {
 export const SPINNER_COLORS = { light: '#3b82f6', dark: '#ffffff' } as const;
 
 export const GOOGLE_COLORS = { blue: '#4285F4', green: '#34A853', yellow: '#FBBC05', red: '#EA4335' } as const;
+
+/** Light of the phone's notification channel. */
+export const PUSH_CHANNEL_LIGHT = '#6d28d9';

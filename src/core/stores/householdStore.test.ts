@@ -1,0 +1,100 @@
+import type { Household } from '@/core/records';
+import { memoryStore } from '@/test/memorySecureStore';
+import { api, http, HttpResponse, server } from '@/test/server';
+
+import { useHouseholdStore } from './householdStore';
+
+const KEY = 'selected_household_id';
+const h = (id: string, name = `House ${id}`): Household => ({ id, name, role: 'OWNER' });
+
+function serveList(body: unknown, status = 200) {
+  server.use(http.get(api('/users/household'), () => HttpResponse.json(body as object, { status })));
+}
+
+describe('fetchHouseholds chooses the active household', () => {
+  it.each([
+    ['keeps a listed choice, in its fresh copy, without writing the key', h('h2', 'Old'), 'h1', [h('h1'), h('h2', 'New')], 'h2', 'h1'],
+    ['takes the stored id after a cold start', null, 'h2', [h('h1'), h('h2')], 'h2', 'h2'],
+    ['takes the first when the stored id is not listed', null, 'gone', [h('h1'), h('h2')], 'h1', 'h1'],
+    ['takes the first when nothing is stored', null, undefined, [h('h1'), h('h2')], 'h1', 'h1'],
+    ['gives way to the stored id when the choice is no longer listed', h('left'), 'h2', [h('h1'), h('h2')], 'h2', 'h2'],
+    ['gives way to the first when neither is listed', h('left'), 'left', [h('h1'), h('h2')], 'h1', 'h1'],
+    ['clears the choice and the key on an empty list', h('h1'), 'h1', [], null, undefined],
+  ])('%s', async (_label, selected, stored, list, expectedId, expectedKey) => {
+    if (stored !== undefined) memoryStore.seed({ [KEY]: stored });
+    useHouseholdStore.setState({ selectedHousehold: selected });
+    serveList({ data: list });
+
+    await useHouseholdStore.getState().fetchHouseholds();
+
+    const state = useHouseholdStore.getState();
+    expect(state.households).toEqual(list);
+    expect(state.selectedHousehold).toEqual(expectedId === null ? null : list.find((x) => x.id === expectedId));
+    expect(memoryStore.values.get(KEY)).toBe(expectedKey);
+    expect(state).toMatchObject({ isLoading: false, error: null });
+  });
+
+  it.each([
+    ['no data', { message: 'OK' }],
+    ['a data that is no list', { data: { id: 'h1' } }],
+  ])('reads a reply with %s as an empty list', async (_label, body) => {
+    memoryStore.seed({ [KEY]: 'h1' });
+    useHouseholdStore.setState({ households: [h('h1')], selectedHousehold: h('h1') });
+    serveList(body);
+    await useHouseholdStore.getState().fetchHouseholds();
+    expect(useHouseholdStore.getState()).toMatchObject({ households: [], selectedHousehold: null, error: null });
+    expect(memoryStore.values.has(KEY)).toBe(false);
+  });
+});
+
+describe('fetchHouseholds failures', () => {
+  const before = { households: [h('h1')], selectedHousehold: h('h1') };
+
+  it.each([
+    ['the service message', { message: 'Session expired' }, 'Session expired'],
+    ['the fixed text when the body has no message', { detail: 'x' }, 'Failed to fetch households'],
+  ])('records %s and keeps the list and the choice', async (_label, body, expected) => {
+    useHouseholdStore.setState(before);
+    serveList(body, 500);
+    await expect(useHouseholdStore.getState().fetchHouseholds()).resolves.toBeUndefined();
+    expect(useHouseholdStore.getState()).toMatchObject({ ...before, isLoading: false, error: expected });
+  });
+
+  it('records a failed read of the stored id, leaving the new list in place', async () => {
+    serveList({ data: [h('h1'), h('h2')] });
+    // The first read is the client's token lookup, the second the stored id.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    memoryStore.failNext('get', 2);
+    await useHouseholdStore.getState().fetchHouseholds();
+    quiet.mockRestore();
+    expect(useHouseholdStore.getState()).toMatchObject({
+      households: [h('h1'), h('h2')],
+      selectedHousehold: null,
+      isLoading: false,
+      error: 'secure store read failed',
+    });
+  });
+});
+
+describe('selectHousehold and clearHouseholds', () => {
+  it('makes the choice in memory even when the key write fails, then rejects', async () => {
+    memoryStore.failNext('set');
+    await expect(useHouseholdStore.getState().selectHousehold(h('h3'))).rejects.toThrow('secure store write failed');
+    expect(useHouseholdStore.getState().selectedHousehold).toEqual(h('h3'));
+  });
+
+  it('leaves the key alone for a record without an id', async () => {
+    memoryStore.seed({ [KEY]: 'h1' });
+    await useHouseholdStore.getState().selectHousehold({ name: 'No id' } as Household);
+    expect(memoryStore.values.get(KEY)).toBe('h1');
+  });
+
+  it('clears the list, the choice and the key', async () => {
+    memoryStore.seed({ [KEY]: 'h1' });
+    useHouseholdStore.setState({ households: [h('h1')], selectedHousehold: h('h1'), error: 'x' });
+    useHouseholdStore.getState().clearHouseholds();
+    expect(useHouseholdStore.getState()).toMatchObject({ households: [], selectedHousehold: null, error: null });
+    await Promise.resolve();
+    expect(memoryStore.values.has(KEY)).toBe(false);
+  });
+});

@@ -1,0 +1,99 @@
+import type { Notification } from '@/core/records';
+import { api, http, HttpResponse, server } from '@/test/server';
+
+import { useNotificationStore } from './notificationStore';
+
+const ISO_UTC_MS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+const OLD = '2026-01-01T00:00:00.000Z';
+const n = (id: string, readAt: string | null = null): Notification => ({ id, title: `T ${id}`, readAt });
+const state = () => useNotificationStore.getState();
+
+type Sent = { method: string; path: string; body: string };
+
+/** Records the change requests and fails them after the test has looked at the local state. */
+function failingService() {
+  const sent: Sent[] = [];
+  let answer = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (answer = resolve));
+  server.use(
+    http.all(api('/users/notifications/*'), async ({ request }) => {
+      sent.push({ method: request.method, path: new URL(request.url).pathname, body: await request.text() });
+      await gate;
+      return HttpResponse.json({ message: 'Service down' }, { status: 503 });
+    }),
+  );
+  return { sent, answer: () => answer() };
+}
+
+describe('local changes come first and stay when the service fails', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => (log = jest.spyOn(console, 'error').mockImplementation(() => undefined)));
+  afterEach(() => log.mockRestore());
+
+  it.each([
+    ['markAsRead of an unread entry', [n('a'), n('b')], () => state().markAsRead('a'), ['a'], 1, 'PUT', '/users/notifications/a/read', 'Error marking as read:'],
+    ['markAsRead of a read entry stamps it again', [n('a', OLD), n('b')], () => state().markAsRead('a'), ['a'], 1, 'PUT', '/users/notifications/a/read', 'Error marking as read:'],
+    ['markAllAsRead stamps read entries too', [n('a', OLD), n('b')], () => state().markAllAsRead(), ['a', 'b'], 0, 'PUT', '/users/notifications/read-all', 'Error marking all as read:'],
+    ['markAllAsRead of an empty list', [], () => state().markAllAsRead(), [], 0, 'PUT', '/users/notifications/read-all', 'Error marking all as read:'],
+    ['deleteNotification of the last unread entry', [n('a', OLD), n('b')], () => state().deleteNotification('b'), [], 0, 'DELETE', '/users/notifications/b', 'Error deleting notification:'],
+    ['clearAllNotifications', [n('a'), n('b')], () => state().clearAllNotifications(), [], 0, 'DELETE', '/users/notifications/clear-all', 'Error clearing notifications:'],
+  ] as const)('%s', async (_label, list, act, stamped, unread, method, path, logText) => {
+    useNotificationStore.setState({ notifications: [...list], unreadCount: list.filter((x) => !x.readAt).length });
+    const service = failingService();
+    const before = Date.now();
+
+    const running = act();
+    const local = state();
+    expect(local.unreadCount).toBe(unread);
+    for (const id of stamped) {
+      const readAt = local.notifications.find((x) => x.id === id)?.readAt as string;
+      expect(readAt).toMatch(ISO_UTC_MS);
+      expect(Date.parse(readAt)).toBeGreaterThanOrEqual(before - 1);
+    }
+
+    service.answer();
+    await expect(running).resolves.toBeUndefined();
+    expect(state()).toBe(local);
+    expect(service.sent).toEqual([{ method, path, body: '' }]);
+    expect(log).toHaveBeenCalledWith(logText, 'Service down');
+  });
+
+  it('drops a deleted entry at once', () => {
+    useNotificationStore.setState({ notifications: [n('a'), n('b'), n('a')], unreadCount: 3 });
+    failingService();
+    void state().deleteNotification('a');
+    expect(state().notifications.map((x) => x.id)).toEqual(['b']);
+  });
+});
+
+describe('fetchNotifications', () => {
+  it.each([
+    ['the list', { data: { notifications: [n('a'), n('b', OLD), n('c', '')] } }, ['a', 'b', 'c'], 2],
+    ['no notifications member', { data: { unread: 3 } }, [], 0],
+    ['no data', { message: 'OK' }, [], 0],
+  ])('reads a reply with %s', async (_label, body, ids, unread) => {
+    useNotificationStore.setState({ notifications: [n('old')], unreadCount: 1 });
+    server.use(http.get(api('/users/notifications'), () => HttpResponse.json(body)));
+    await state().fetchNotifications();
+    expect(state().notifications.map((x) => x.id)).toEqual(ids);
+    expect(state()).toMatchObject({ unreadCount: unread, isLoading: false });
+  });
+
+  it('keeps the list and the count when the call fails, and logs it', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useNotificationStore.setState({ notifications: [n('a')], unreadCount: 1 });
+    server.use(http.get(api('/users/notifications'), () => HttpResponse.error()));
+    await state().fetchNotifications();
+    expect(state()).toMatchObject({ notifications: [n('a')], unreadCount: 1, isLoading: false });
+    expect(log).toHaveBeenCalledWith('Error fetching notifications:', expect.any(String));
+    log.mockRestore();
+  });
+});
+
+it('puts a real-time notification on top without looking for duplicates', () => {
+  useNotificationStore.setState({ notifications: [n('a')], unreadCount: 1 });
+  state().addRealTimeNotification(n('a'));
+  state().addRealTimeNotification(n('b', OLD));
+  expect(state().notifications.map((x) => x.id)).toEqual(['b', 'a', 'a']);
+  expect(state().unreadCount).toBe(2);
+});

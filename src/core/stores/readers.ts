@@ -1,0 +1,24 @@
+/** Defensive readers for store replies: a bad reply gives an empty list, never a crash. */
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The records of a list, or an empty list for anything that is not one. */
+export function recordList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** The `data` member of a reply body, if the body is a record. */
+export function replyData(body: unknown): unknown {
+  return isRecord(body) ? body.data : undefined;
+}
+
+/** Ids are text compared exactly; a number sent for an id compares as its text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+export function idText(id: unknown): string {
+  return id === undefined || id === null ? '' : String(id);
+}
