@@ -83,6 +83,19 @@ export const startupJourneys: Journey[] = [
       assert(calls.every((c) => c.method === 'GET' && c.authorized && c.status === 200), `unexpected ${JSON.stringify(calls)}`);
       const stored = await ctx.page.evaluate(() => window.localStorage.getItem('access_token'));
       assert(stored === token, 'an accepted token stays stored');
+      // Signed in: the socket is open with the user's token, and the phone registered for push.
+      await waitFor(async () => {
+        const { body } = await ctx.api<{ data: { delivered: number } }>('POST', '/__test/notify', {
+          email: 'demo@tallora.app',
+          title: 'Ping',
+        });
+        return body.data.delivered >= 1;
+      }, 'an authenticated socket at the stand-in');
+      const registrations = await waitFor(async () => {
+        const found = await requestsTo(ctx, '/users/device-token');
+        return found.length ? found : null;
+      }, 'the push registration');
+      assert(registrations.every((r) => r.method === 'PUT' && r.authorized && r.status === 200), 'push registration refused');
     },
   },
   {
