@@ -10,6 +10,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@/core/platform/secureStore', () => require('./memorySecureStore'));
 // Native-driver animations never advance under the test renderer.
 jest.mock('@/ui/theme/motion', () => ({ USE_NATIVE_DRIVER: false }));
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
