@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useSettingsStore } from '../theme/settingsStore';
 
-import Progress, { BudgetProgress, GoalProgress } from './Progress';
+import DefaultProgress, { BudgetProgress, GoalProgress } from './Progress';
 import { linearPercent, readBudget, readGoal } from './progressRules';
 
 const fill = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.style);
@@ -48,7 +48,7 @@ describe('progress maths', () => {
 describe('progress bars', () => {
   it.each([['primary'], ['accent'], [undefined], ['']])('with color %j fill in the accent and follow it', (color) => {
     useSettingsStore.setState({ accentColor: '#10b981' });
-    render(<Progress value={40} color={color} />);
+    render(<DefaultProgress value={40} color={color} />);
     expect(fill()).toMatchObject({ width: '40%', backgroundColor: '#10b981' });
     act(() => useSettingsStore.setState({ accentColor: '#8b5cf6' }));
     expect(fill().backgroundColor).toBe('#8b5cf6');
