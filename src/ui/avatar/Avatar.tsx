@@ -20,8 +20,8 @@ export interface AvatarProps {
   className?: string;
 }
 
-const RING = 2.5;
-const ringShadow = {
+const RING_STYLE = {
+  borderWidth: 2.5,
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.15,
@@ -40,6 +40,8 @@ export function Avatar({ src, name, size = 'md', isOnline = false, badgeCount, c
   const borderWidth = dims.diameter >= 64 ? 2 : 1.5;
   const count = typeof badgeCount === 'number' && badgeCount > 0 ? badgeCount : 0;
   const showPicture = !!src && !pictureFailed;
+  // Badge and online dot share the ring, its shadow and their distance from the right edge.
+  const ring = { ...RING_STYLE, borderColor: ringColor, right: dims.badgeOffset };
 
   let face;
   if (showPicture) {
@@ -92,14 +94,11 @@ export function Avatar({ src, name, size = 'md', isOnline = false, badgeCount, c
           testID="avatar-badge"
           className="absolute items-center justify-center rounded-full"
           style={{
-            right: dims.badgeOffset,
+            ...ring,
             top: dims.badgeOffset,
             backgroundColor: AVATAR_COLORS.badge,
-            borderWidth: RING,
-            borderColor: ringColor,
             paddingHorizontal: count > 9 ? 4 : dims.badgeSize * 0.25,
             paddingVertical: 1,
-            ...ringShadow,
           }}
         >
           <Text style={{ color: '#fff', fontWeight: 'bold', fontSize: dims.badgeSize * 0.7 }}>
@@ -111,14 +110,11 @@ export function Avatar({ src, name, size = 'md', isOnline = false, badgeCount, c
           testID="avatar-online"
           className="absolute rounded-full"
           style={{
-            right: dims.badgeOffset,
+            ...ring,
             bottom: dims.badgeOffset,
             width: dims.badgeSize + 4,
             height: dims.badgeSize + 4,
             backgroundColor: AVATAR_COLORS.online,
-            borderWidth: RING,
-            borderColor: ringColor,
-            ...ringShadow,
           }}
         />
       ) : null}
