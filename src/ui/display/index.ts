@@ -1,0 +1,3 @@
+export { Badge, type BadgeProps } from './Badge';
+export { Chip, type ChipProps } from './Chip';
+export { EmptyState, type EmptyStateProps } from './EmptyState';

@@ -1,0 +1,15 @@
+export { AvatarSkeleton } from './AvatarSkeleton';
+export { CardSkeleton } from './CardSkeleton';
+export { FAB } from './FAB';
+export { FileUploader } from './FileUploader';
+export { IconButton } from './IconButton';
+export { Image } from './Image';
+export { List } from './List';
+export { Modal } from './Modal';
+export { SearchBar } from './SearchBar';
+export { Section } from './Section';
+export { Shimmer } from './Shimmer';
+export { Slider } from './Slider';
+export { Snackbar } from './Snackbar';
+export { Stepper } from './Stepper';
+export { TableSkeleton } from './TableSkeleton';

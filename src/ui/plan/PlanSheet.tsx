@@ -1,0 +1,76 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useColorScheme } from 'nativewind';
+import { useState, type ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PLAN_WIDGET_COLORS } from '../theme/colors';
+
+import { planSheetLayout } from './planMath';
+
+export interface PlanSheetProps {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  subtitle?: string;
+  /** The keyboard's current height, 0 while hidden; the caller listens for it. */
+  keyboardHeight: number;
+  children?: ReactNode;
+}
+
+/** Slide-up form sheet; it only reports closing, the caller hides it. */
+export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, children }: PlanSheetProps) {
+  const dark = useColorScheme().colorScheme === 'dark';
+  const { bottom } = useSafeAreaInsets();
+  // Read once, when the sheet is first drawn.
+  const [windowHeight] = useState(() => Dimensions.get('window').height);
+  const layout = planSheetLayout(windowHeight, keyboardHeight, bottom);
+
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View className="flex-1 justify-end">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
+          testID="plan-sheet-backdrop"
+          onPress={onClose}
+          className="absolute inset-0 bg-black/50"
+        />
+        <View
+          role="dialog"
+          accessibilityLabel={title}
+          testID="plan-sheet-panel"
+          className="rounded-t-[32px] bg-white dark:bg-[#1C1F24]"
+          style={{ maxHeight: layout.maxHeight, marginBottom: layout.marginBottom, paddingBottom: layout.paddingBottom }}
+        >
+          <View className="mb-1 mt-3 h-1.5 w-12 self-center rounded-full bg-gray-300 dark:bg-gray-600" />
+          <View className="flex-row items-center px-5 pb-4 pt-2">
+            <View className="mr-3 flex-1">
+              <Text numberOfLines={1} className="text-lg font-bold text-gray-900 dark:text-white">
+                {title}
+              </Text>
+              {subtitle ? (
+                <Text numberOfLines={1} className="text-xs text-gray-500 dark:text-gray-400">
+                  {subtitle}
+                </Text>
+              ) : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              onPress={onClose}
+              className="h-9 w-9 items-center justify-center rounded-xl bg-gray-100 dark:bg-white/10"
+              style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
+            >
+              <Feather name="x" size={18} color={PLAN_WIDGET_COLORS.closeGlyph[dark ? 'dark' : 'light']} />
+            </Pressable>
+          </View>
+          <ScrollView className="px-5" showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}

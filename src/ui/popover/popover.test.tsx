@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { placeBubble } from './placeBubble';
+import { Popover } from './Popover';
+import { Tooltip } from './Tooltip';
+
+const SCREEN = { width: 400, height: 800 };
+const BUBBLE = { width: 250, height: 100 };
+const at = (x: number, y: number, width = 40, height = 40) => ({ x, y, width, height });
+
+describe('placeBubble', () => {
+  it.each([
+    ['bottom', at(180, 300), true, { x: 75, y: 348 }],
+    ['top', at(180, 300), false, { x: 75, y: 192 }],
+    ['left', at(300, 300), true, { x: 42, y: 270 }],
+    ['right', at(20, 300), true, { x: 68, y: 270 }],
+    // Held 16 px in from the sides and 40 px down from the top, even over the trigger.
+    ['bottom', at(0, 300), true, { x: 16, y: 348 }],
+    ['bottom', at(360, 300), true, { x: 134, y: 348 }],
+    ['top', at(180, 60), false, { x: 75, y: 40 }],
+    ['left', at(10, 300), true, { x: 16, y: 270 }],
+    // A popover that would run past the bottom margin goes above the trigger, whatever the side.
+    ['bottom', at(180, 700), true, { x: 75, y: 592 }],
+    ['right', at(20, 740), true, { x: 68, y: 632 }],
+    // A tooltip has no bottom rule.
+    ['bottom', at(180, 700), false, { x: 75, y: 748 }],
+    ['sideways', at(180, 300), true, { x: 16, y: 40 }],
+  ])('%s of %j (popover: %s) lands at %j', (placement, anchor, flip, expected) => {
+    expect(placeBubble(anchor, BUBBLE, SCREEN, placement, flip)).toEqual(expected);
+  });
+
+  it('flips without a further correction, even above the top margin', () => {
+    expect(placeBubble(at(180, 60, 40, 700), BUBBLE, SCREEN, 'bottom', true)).toEqual({ x: 75, y: -48 });
+  });
+});
+
+describe('Popover and Tooltip', () => {
+  let measure: jest.SpyInstance;
+  beforeEach(() => {
+    measure = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: (cb: (...n: number[]) => void) => void }, 'measureInWindow')
+      .mockImplementation((cb) => cb(100, 200, 80, 40));
+  });
+  afterEach(() => measure.mockRestore());
+
+  it("opens a popover on a press after the trigger's own handler, and any tap in the layer closes it", () => {
+    const calls: string[] = [];
+    measure.mockImplementation((cb: (...n: number[]) => void) => {
+      calls.push('measure');
+      cb(100, 200, 80, 40);
+    });
+    render(
+      <Popover title="Tip" content="Spend less">
+        <Text onPress={() => calls.push('child')}>Open</Text>
+      </Popover>,
+    );
+    expect(screen.queryByText('Spend less')).toBeNull();
+    fireEvent.press(screen.getByText('Open'));
+    expect(calls).toEqual(['child', 'measure']);
+    expect(screen.getByText('Tip')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Spend less'));
+    expect(screen.queryByText('Spend less')).toBeNull();
+  });
+
+  it('shows the bubble unseen until it has a size, then beside the trigger', () => {
+    render(
+      <Popover content="Hello">
+        <Text>Open</Text>
+      </Popover>,
+    );
+    fireEvent.press(screen.getByText('Open'));
+    const bubble = screen.getByTestId('bubble');
+    expect(bubble.props.style).toMatchObject({ left: -999, top: -999, opacity: 0 });
+    fireEvent(bubble, 'layout', { nativeEvent: { layout: { width: 250, height: 60 } } });
+    expect(screen.getByTestId('bubble').props.style).toMatchObject({ left: 16, top: 248, opacity: 1 });
+  });
+
+  it.each([
+    ['press', 'press', true, 'press'],
+    ['press', 'longPress', false, 'long'],
+    ['longPress', 'longPress', true, 'long'],
+    ['longPress', 'press', false, 'press'],
+  ] as const)('a tooltip opening on %s, given a %s, opens: %s; the child hears: %s', (trigger, gesture, opens, heard) => {
+    const seen: string[] = [];
+    render(
+      <Tooltip content="Hint" trigger={trigger}>
+        <Text onPress={() => seen.push('press')} onLongPress={() => seen.push('long')}>
+          Hold
+        </Text>
+      </Tooltip>,
+    );
+    fireEvent(screen.getByText('Hold'), gesture);
+    expect(!!screen.queryByText('Hint')).toBe(opens);
+    expect(seen).toEqual([heard]);
+  });
+});
