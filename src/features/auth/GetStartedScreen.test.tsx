@@ -12,11 +12,9 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 /** The slide the dots, Skip, Back and the main button show, as its number. */
 function shownSlide(): number {
-  const selected = [1, 2, 3].filter(
-    (n) => screen.getByRole('button', { name: `Slide ${n}` }).props.accessibilityState?.selected,
-  );
+  const selected = screen.getAllByRole('button', { name: /^Slide \d$/, selected: true });
   expect(selected).toHaveLength(1);
-  const n = selected[0];
+  const n = Number(selected[0].props.accessibilityLabel.slice(-1));
   expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(n > 1);
   expect(screen.queryByRole('button', { name: 'Skip' }) !== null).toBe(n < 3);
   expect(screen.queryByRole('button', { name: n < 3 ? 'Next' : 'Get Started' })).not.toBeNull();

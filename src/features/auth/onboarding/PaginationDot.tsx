@@ -46,7 +46,7 @@ export function PaginationDot({ index, currentStep, isDark, onPress }: Paginatio
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Slide ${index + 1}`}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       hitSlop={SLOP}
       onPress={onPress}
       style={({ pressed }) => ({ marginHorizontal: 4, opacity: pressed ? 0.7 : 1 })}
