@@ -58,14 +58,15 @@ export function EmailStep({ flow }: StepProps) {
         value={flow.email}
         onChangeText={flow.setEmail}
       />
-      <Button
-        label="Continue"
-        size="md"
-        className="mt-6 w-full"
-        isLoading={flow.sending}
-        isDisabled={!flow.canSend}
-        onPress={() => void flow.handleSendOtp()}
-      />
+      <View className="mt-6">
+        <Button
+          label="Continue"
+          size="md"
+          isLoading={flow.sending}
+          isDisabled={!flow.canSend}
+          onPress={() => void flow.handleSendOtp()}
+        />
+      </View>
     </>
   );
 }
@@ -87,14 +88,15 @@ export function CodeStep({ flow }: StepProps) {
         maxLength={CODE_LENGTH}
         accessibilityLabel="Verification code"
       />
-      <Button
-        label="Continue"
-        size="md"
-        className="mt-6 w-full"
-        isLoading={flow.verifying}
-        isDisabled={!flow.canVerify}
-        onPress={() => void flow.handleVerifyOtp(flow.code)}
-      />
+      <View className="mt-6">
+        <Button
+          label="Continue"
+          size="md"
+          isLoading={flow.verifying}
+          isDisabled={!flow.canVerify}
+          onPress={() => void flow.handleVerifyOtp(flow.code)}
+        />
+      </View>
     </>
   );
 }
@@ -125,14 +127,15 @@ export function NewPasswordStep({ flow }: StepProps) {
           onChangeText={flow.setConfirmation}
         />
       </View>
-      <Button
-        label="Reset Password"
-        size="md"
-        className="mt-6 w-full"
-        isLoading={flow.resetting}
-        isDisabled={!flow.canReset}
-        onPress={() => void flow.handleResetPassword()}
-      />
+      <View className="mt-6">
+        <Button
+          label="Reset Password"
+          size="md"
+          isLoading={flow.resetting}
+          isDisabled={!flow.canReset}
+          onPress={() => void flow.handleResetPassword()}
+        />
+      </View>
     </>
   );
 }

@@ -24,7 +24,6 @@ export function SignupCodeStep({ flow }: { flow: SignupFlow }) {
       <Button
         label="Verify & Login"
         size="md"
-        className="w-full"
         isLoading={flow.busy}
         isDisabled={flow.busy || flow.code.length < CODE_LENGTH}
         onPress={() => void flow.handleSignupStep2(flow.code)}

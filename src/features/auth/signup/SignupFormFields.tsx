@@ -40,13 +40,14 @@ export function SignupFormFields({ flow }: { flow: SignupFlow }) {
         value={form.password}
         onChangeText={form.setPassword}
       />
-      <Button label="Sign Up" size="md" className="mt-2 w-full" isLoading={flow.busy} onPress={flow.handleSignupStep1} />
+      <View className="mt-2">
+        <Button label="Sign Up" size="md" isLoading={flow.busy} onPress={flow.handleSignupStep1} />
+      </View>
       <Divider label="OR CONTINUE WITH" className="my-2" />
       <Button
         label="Continue with Google"
         variant="secondary"
         size="md"
-        className="w-full"
         customIcon={<GoogleIcon size={18} />}
         isLoading={flow.googleBusy}
         onPress={flow.handleGoogleSignup}
