@@ -7,6 +7,7 @@ import { Typography } from '@/ui/text/Typography';
 import { CODE_BOX_ACTIVE } from '@/ui/theme/signInColors';
 
 import { CODE_LENGTH } from '../codeEntry';
+import { EmailField } from '../components/EmailField';
 
 import type { ForgotPasswordFlow } from './useForgotPassword';
 
@@ -21,6 +22,15 @@ function Heading({ title, children }: { title: string; children: ReactNode }) {
         {title}
       </Typography>
       <View className="mt-2">{children}</View>
+    </View>
+  );
+}
+
+/** A step's primary button, with its spinner while the step's call runs. */
+function StepButton({ label, busy, disabled, onPress }: { label: string; busy: boolean; disabled: boolean; onPress: () => void }) {
+  return (
+    <View className="mt-6">
+      <Button label={label} size="md" isLoading={busy} isDisabled={disabled} onPress={onPress} />
     </View>
   );
 }
@@ -49,24 +59,8 @@ export function EmailStep({ flow }: StepProps) {
           </Typography>
         </View>
       </Heading>
-      <Input
-        label="Email"
-        placeholder="Enter your email"
-        leftIcon="mail"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={flow.email}
-        onChangeText={flow.setEmail}
-      />
-      <View className="mt-6">
-        <Button
-          label="Continue"
-          size="md"
-          isLoading={flow.sending}
-          isDisabled={!flow.canSend}
-          onPress={() => void flow.handleSendOtp()}
-        />
-      </View>
+      <EmailField value={flow.email} onChangeText={flow.setEmail} />
+      <StepButton label="Continue" busy={flow.sending} disabled={!flow.canSend} onPress={() => void flow.handleSendOtp()} />
     </>
   );
 }
@@ -88,15 +82,7 @@ export function CodeStep({ flow }: StepProps) {
         maxLength={CODE_LENGTH}
         accessibilityLabel="Verification code"
       />
-      <View className="mt-6">
-        <Button
-          label="Continue"
-          size="md"
-          isLoading={flow.verifying}
-          isDisabled={!flow.canVerify}
-          onPress={() => void flow.handleVerifyOtp(flow.code)}
-        />
-      </View>
+      <StepButton label="Continue" busy={flow.verifying} disabled={!flow.canVerify} onPress={() => void flow.handleVerifyOtp(flow.code)} />
     </>
   );
 }
@@ -127,15 +113,7 @@ export function NewPasswordStep({ flow }: StepProps) {
           onChangeText={flow.setConfirmation}
         />
       </View>
-      <View className="mt-6">
-        <Button
-          label="Reset Password"
-          size="md"
-          isLoading={flow.resetting}
-          isDisabled={!flow.canReset}
-          onPress={() => void flow.handleResetPassword()}
-        />
-      </View>
+      <StepButton label="Reset Password" busy={flow.resetting} disabled={!flow.canReset} onPress={() => void flow.handleResetPassword()} />
     </>
   );
 }

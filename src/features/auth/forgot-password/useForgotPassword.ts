@@ -26,46 +26,38 @@ export function useForgotPassword() {
   const [verifying, setVerifying] = useState(false);
   const [resetting, setResetting] = useState(false);
 
-  const showFailure = (error: unknown) => Toast.error('Error', errorMessage(error, UNEXPECTED));
-
-  const handleSendOtp = async () => {
-    setSending(true);
+  /** Runs one step's call under its busy flag; any failure is shown and the step stays. */
+  const attempt = async (setBusy: (busy: boolean) => void, work: () => Promise<void>) => {
+    setBusy(true);
     try {
+      await work();
+    } catch (error) {
+      Toast.error('Error', errorMessage(error, UNEXPECTED));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleSendOtp = () =>
+    attempt(setSending, async () => {
       await UserService.forgotPasswordStep1({ email });
       Toast.success('OTP Sent', 'Please check your email for the reset code.');
       setStep(2);
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
-  const handleVerifyOtp = async (otp: string) => {
-    setVerifying(true);
-    try {
+  const handleVerifyOtp = (otp: string) =>
+    attempt(setVerifying, async () => {
       await UserService.forgotPasswordStep2({ email, otp });
       Toast.success('Verified', 'Code verified successfully.');
       setStep(3);
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      setVerifying(false);
-    }
-  };
+    });
 
-  const handleResetPassword = async () => {
-    setResetting(true);
-    try {
+  const handleResetPassword = () =>
+    attempt(setResetting, async () => {
       await UserService.forgotPasswordStep3({ email, otp: code, new_password: newPassword });
       Toast.success('Password Reset', 'Your password has been successfully updated.');
       router.replace('/login');
-    } catch (error) {
-      showFailure(error);
-    } finally {
-      setResetting(false);
-    }
-  };
+    });
 
   const handleCodeChange = (typed: string) => {
     // The field holds six characters at most; the phone cuts a longer paste before it arrives.

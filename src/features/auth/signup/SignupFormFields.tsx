@@ -7,6 +7,7 @@ import { GoogleIcon } from '@/ui/icons/GoogleIcon';
 import { Input } from '@/ui/input';
 import { Typography } from '@/ui/text/Typography';
 
+import { EmailField } from '../components/EmailField';
 import { TextLink } from '../components/TextLink';
 
 import type { SignupFlow } from './useSignupFlow';
@@ -23,15 +24,7 @@ export function SignupFormFields({ flow }: { flow: SignupFlow }) {
         value={form.name}
         onChangeText={form.setName}
       />
-      <Input
-        label="Email"
-        placeholder="Enter your email"
-        leftIcon="mail"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        value={form.email}
-        onChangeText={form.setEmail}
-      />
+      <EmailField value={form.email} onChangeText={form.setEmail} />
       <Input
         label="Password"
         placeholder="Create a strong password"
