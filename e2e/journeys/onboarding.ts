@@ -5,21 +5,23 @@ import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
 const FIRST_SLIDE = 'Track Every Rupee, Effortlessly';
 const DEMO = { email: 'demo@tallora.app', password: 'Demo#2026' };
 
-/** Marks the onboarding as done before the app's first load only (a reload keeps what the app did). */
-async function onboarded(ctx: JourneyContext): Promise<void> {
-  await ctx.context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('start_app', 'true');
-  });
-}
-
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 /** The splash has left and the address is `path`: only then may a journey press anything. */
 async function ready(page: Page, path: string): Promise<void> {
   await waitFor(() => pathname(page) === path, `the address ${path} (at ${page.url()})`);
   await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** Opens `path` with the onboarding done before the first load only (a reload keeps what the app did). */
+async function openOnboarded(ctx: JourneyContext, path: string): Promise<void> {
+  await ctx.context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('start_app', 'true');
+  });
+  await ctx.page.goto(`${ctx.webUrl}${path}`);
+  await ready(ctx.page, path);
 }
 
 async function stored(page: Page, key: string): Promise<string | null> {
@@ -91,11 +93,9 @@ export const onboardingJourneys: Journey[] = [
   {
     name: 'sign-up: the form, the e-mailed code, on to the profile set-up with the tokens stored',
     async run(ctx) {
-      const { page, webUrl } = ctx;
+      const { page } = ctx;
       const email = 'new.user@example.com';
-      await onboarded(ctx);
-      await page.goto(`${webUrl}/signup`);
-      await ready(page, '/signup');
+      await openOnboarded(ctx, '/signup');
       await page.getByLabel('Full Name').fill('New User');
       await page.getByLabel('Email').fill(email);
       await page.getByLabel('Password', { exact: true }).fill('fresh-pass');
@@ -115,10 +115,8 @@ export const onboardingJourneys: Journey[] = [
   {
     name: 'forgot password: three steps, then the new password signs in and the old one no longer does',
     async run(ctx) {
-      const { page, webUrl } = ctx;
-      await onboarded(ctx);
-      await page.goto(`${webUrl}/forgot-password`);
-      await ready(page, '/forgot-password');
+      const { page } = ctx;
+      await openOnboarded(ctx, '/forgot-password');
       await page.getByLabel('Email').fill(DEMO.email);
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.getByRole('heading', { name: 'Enter OTP' }).waitFor();
@@ -139,10 +137,8 @@ export const onboardingJourneys: Journey[] = [
   {
     name: 'a tap on "Quickly" opens the carousel again, also after a reload',
     async run(ctx) {
-      const { page, webUrl } = ctx;
-      await onboarded(ctx);
-      await page.goto(`${webUrl}/forgot-password`);
-      await ready(page, '/forgot-password');
+      const { page } = ctx;
+      await openOnboarded(ctx, '/forgot-password');
       await page.getByRole('button', { name: 'Quickly' }).click();
       await waitFor(() => pathname(page) === '/get-started', 'the carousel');
       await page.getByRole('heading', { name: FIRST_SLIDE }).waitFor();
