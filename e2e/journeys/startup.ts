@@ -42,7 +42,7 @@ export const startupJourneys: Journey[] = [
     async run(ctx) {
       await ctx.page.goto(ctx.webUrl);
       await ctx.page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-      await landsOn(ctx.page, '/get-started', 'Get Started');
+      await landsOn(ctx.page, '/get-started', 'Track Every Rupee, Effortlessly');
       assert((await requestsTo(ctx, '/users/me')).length === 0, 'no profile request expected');
     },
   },

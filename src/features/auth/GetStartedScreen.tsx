@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
+import { router } from 'expo-router';
 
+import { setItem } from '@/core/platform/secureStore';
+import { STORAGE_KEYS } from '@/core/platform/storageKeys';
+import { useAuthStore } from '@/core/stores/authStore';
+import { logWarning } from '@/lib/log';
+
+import { AuthBackdrop } from './components/AuthBackdrop';
+import { GetStartedStepper } from './onboarding/GetStartedStepper';
+
+/** Stores that the onboarding is done and opens login; a failed write only costs a repeat next start. */
+async function completeOnboarding(): Promise<void> {
+  try {
+    await setItem(STORAGE_KEYS.startApp, 'true');
+  } catch (error) {
+    logWarning('Failed to save start_app flag:', error);
+  }
+  useAuthStore.getState().setHasStartedApp(true);
+  router.replace('/(auth)/login');
+}
+
+/** The first screen of a fresh installation: the onboarding slides. */
 export function GetStartedScreen() {
-  return <PlaceholderScreen title="Get Started" />;
+  return (
+    <AuthBackdrop avoidKeyboard={false}>
+      <GetStartedStepper onComplete={() => void completeOnboarding()} />
+    </AuthBackdrop>
+  );
 }

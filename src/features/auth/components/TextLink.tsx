@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { Typography } from '@/ui/text/Typography';
+
+interface TextLinkProps {
+  label: string;
+  onPress: () => void;
+  /** "link" for one that opens a screen, "button" for one that acts in place. */
+  role?: 'link' | 'button';
+  /** Tailwind classes of the caption: colour and weight. */
+  className?: string;
+  disabled?: boolean;
+  /** Drawn before the caption (a glyph). */
+  leading?: ReactNode;
+}
+
+// A Subheadline line is 20 px tall: the slop lifts the target to 44.
+const SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
+
+/** A tappable line of Subheadline text, as the sign-in screens draw their links. */
+export function TextLink({ label, onPress, role = 'button', className = '', disabled = false, leading }: TextLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={SLOP}
+      className="flex-row items-center"
+    >
+      {leading}
+      <Typography variant="Subheadline" className={className}>
+        {label}
+      </Typography>
+    </Pressable>
+  );
+}
