@@ -72,6 +72,19 @@ export const startupJourneys: Journey[] = [
     },
   },
   {
+    name: 'with the theme left to the system the app follows the browser between dark and light',
+    async run(ctx) {
+      await seedStorage(ctx, { start_app: 'true' });
+      await ctx.page.emulateMedia({ colorScheme: 'dark' });
+      await ctx.page.goto(ctx.webUrl);
+      await landsOn(ctx.page, '/login', 'Login');
+      const darkClass = () => ctx.page.evaluate(() => document.documentElement.classList.contains('dark'));
+      assert(await darkClass(), 'a dark browser gives the dark scheme');
+      await ctx.page.emulateMedia({ colorScheme: 'light' });
+      await waitFor(async () => !(await darkClass()), 'the light scheme after the browser turns light');
+    },
+  },
+  {
     name: 'a stored token that the service accepts lands on home',
     async run(ctx) {
       const token = await demoToken(ctx);

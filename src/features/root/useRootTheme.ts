@@ -1,7 +1,8 @@
 import * as SystemUI from 'expo-system-ui';
-import { colorScheme, useColorScheme, vars } from 'nativewind';
+import { useColorScheme, vars } from 'nativewind';
 import { useEffect, useMemo } from 'react';
 
+import { applyColorScheme } from '@/ui/theme/applyColorScheme';
 import { ROOT_BACKGROUND, hexToChannels } from '@/ui/theme/colors';
 import { setDocumentVariable } from '@/ui/theme/rootVariables';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
@@ -25,7 +26,7 @@ export function useRootTheme() {
   const dark = useColorScheme().colorScheme === 'dark';
 
   useEffect(() => {
-    colorScheme.set(toScheme(themePreference));
+    applyColorScheme(toScheme(themePreference));
     // "system" takes the light ground whatever the phone's scheme.
     SystemUI.setBackgroundColorAsync(themePreference === 'dark' ? ROOT_BACKGROUND.dark : ROOT_BACKGROUND.light).catch(
       () => undefined,
