@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
+
+export function SignupScreen() {
+  return <PlaceholderScreen title="Sign Up" />;
+}
