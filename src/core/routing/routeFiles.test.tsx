@@ -22,21 +22,8 @@ const FILES = routeFiles();
 const isLayout = (file: string) => file === '_layout' || file.endsWith('/_layout');
 const CATCH_ALL = '[...unmatched]';
 
-// The route files of the root, the sign-in group and the token routes: all on hand already.
-const SIGN_IN_AND_CORE = [
-  '_layout',
-  'index',
-  '(auth)/_layout',
-  '(auth)/forgot-password',
-  '(auth)/get-started',
-  '(auth)/login-2fa',
-  '(auth)/login',
-  '(auth)/signup-step3',
-  '(auth)/signup-step4',
-  '(auth)/signup',
-  CATCH_ALL,
-  'auth/google/callback',
-];
+// Not in the table, which holds screens only.
+const LAYOUTS_AND_CATCH_ALL = ['_layout', '(auth)/_layout', CATCH_ALL];
 
 describe('the route files and the route table', () => {
   it('every screen file is an entry of the table', () => {
@@ -44,10 +31,10 @@ describe('the route files and the route table', () => {
     expect(screens.filter((f) => !SCREEN_ROUTES.includes(f))).toEqual([]);
   });
 
-  it('every route of the root and the sign-in group has its file', () => {
-    expect(SIGN_IN_AND_CORE.filter((f) => !FILES.includes(f))).toEqual([]);
-    const tableEntries = SCREEN_ROUTES.filter((r) => r === 'index' || r.startsWith('(auth)/') || r.startsWith('auth/'));
-    expect(tableEntries.filter((r) => !FILES.includes(r))).toEqual([]);
+  it('every route of the root, the sign-in group and the token routes has its file', () => {
+    const signIn = SCREEN_ROUTES.filter((r) => r === 'index' || r.startsWith('(auth)/') || r.startsWith('auth/'));
+    expect(signIn).toHaveLength(9);
+    expect([...LAYOUTS_AND_CATCH_ALL, ...signIn].filter((f) => !FILES.includes(f))).toEqual([]);
   });
 });
 

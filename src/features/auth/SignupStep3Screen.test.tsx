@@ -12,7 +12,7 @@ import {
   openScreen,
   press,
   settlesOn,
-  standInService,
+  installSetupTestHooks,
 } from './profileSetup/testing';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
@@ -29,14 +29,8 @@ const checkedTiles = () =>
 const heading = () => screen.getByRole('header').props.children;
 const fieldValue = (name: string) => screen.getByRole('button', { name }).props.accessibilityValue.text;
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  standInService();
-});
+installSetupTestHooks();
 afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   jest.mocked(pickSquarePhoto).mockReset();
 });
 

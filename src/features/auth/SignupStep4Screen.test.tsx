@@ -11,7 +11,7 @@ import {
   openScreen,
   press,
   settlesOn,
-  standInService,
+  installSetupTestHooks,
 } from './profileSetup/testing';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
@@ -22,15 +22,7 @@ jest.mock('@/core/platform/appLinks', () => ({
 
 const disabled = (name: string) => button(name).props.accessibilityState.disabled;
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  standInService();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installSetupTestHooks();
 
 describe('the preferences step on its own', () => {
   it('opens with nothing loaded and the default fields when no profile is held', async () => {

@@ -15,7 +15,7 @@ import {
   press,
   refuse,
   settlesOn,
-  standInService,
+  installSetupTestHooks,
 } from './testing';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
@@ -35,15 +35,7 @@ async function openPreferences(path: string, options?: Parameters<typeof openScr
 
 const signedIn = () => useAuthStore.getState().isAuthenticated;
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  standInService();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+installSetupTestHooks();
 
 // The picked day's local midnight, in UTC with milliseconds.
 const MIDNIGHT_OF_15_APRIL: Record<string, string> = {

@@ -82,6 +82,19 @@ export function standInService() {
   answer('GET', '/users/accounts', () => HttpResponse.json({ data: [] }));
 }
 
+/** Each test starts on a fresh stand-in, with the app's expected log lines kept quiet. */
+export function installSetupTestHooks() {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    standInService();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
 /** The calls so far as "METHOD path". */
 export const callPaths = () => calls.map((c) => `${c.method} ${c.path}`);
 
