@@ -8,9 +8,10 @@ import { DEVSERVICE_PORT, STAND_IN_URL, WEB_PORT } from '../scripts/ports.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
+import { profileSetupJourneys } from './journeys/profileSetup';
 import { startupJourneys } from './journeys/startup';
 
-const journeys: Journey[] = [...startupJourneys];
+const journeys: Journey[] = [...startupJourneys, ...profileSetupJourneys];
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
