@@ -9,9 +9,10 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { onboardingJourneys } from './journeys/onboarding';
+import { profileSetupJourneys } from './journeys/profileSetup';
 import { startupJourneys } from './journeys/startup';
 
-const journeys: Journey[] = [...startupJourneys, ...onboardingJourneys];
+const journeys: Journey[] = [...startupJourneys, ...onboardingJourneys, ...profileSetupJourneys];
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',

@@ -1,0 +1,1 @@
+export { Login2FAScreen as default } from '@/features/auth/Login2FAScreen';

@@ -1,0 +1,1 @@
+export { SignupStep4Screen as default } from '@/features/auth/SignupStep4Screen';

@@ -1,0 +1,16 @@
+import * as ImagePicker from 'expo-image-picker';
+
+/**
+ * Lets the user pick one picture from the gallery and crop it to a square. Resolves with the
+ * cropped picture's local address, or null when the user cancelled.
+ */
+export async function pickSquarePhoto(): Promise<string | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    quality: 0.8,
+  });
+  if (result.canceled) return null;
+  return result.assets?.[0]?.uri || null;
+}

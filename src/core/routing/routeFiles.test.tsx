@@ -1,0 +1,77 @@
+import { readdirSync } from 'fs';
+import { join, relative } from 'path';
+
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { matchAppPath, SCREEN_ROUTES } from './routeMap';
+
+const APP_DIR = join(__dirname, '../../app');
+
+/** Every route file under src/app, by its path inside the folder without the extension. */
+function routeFiles(dir = APP_DIR): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return routeFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [relative(APP_DIR, path).replace(/\.tsx?$/, '')] : [];
+  });
+}
+
+const FILES = routeFiles();
+const isLayout = (file: string) => file === '_layout' || file.endsWith('/_layout');
+const CATCH_ALL = '[...unmatched]';
+
+// Not in the table, which holds screens only.
+const LAYOUTS_AND_CATCH_ALL = ['_layout', '(auth)/_layout', CATCH_ALL];
+
+describe('the route files and the route table', () => {
+  it('every screen file is an entry of the table', () => {
+    const screens = FILES.filter((f) => !isLayout(f) && f !== CATCH_ALL);
+    expect(screens.filter((f) => !SCREEN_ROUTES.includes(f))).toEqual([]);
+  });
+
+  it('every route of the root, the sign-in group and the token routes has its file', () => {
+    const signIn = SCREEN_ROUTES.filter((r) => r === 'index' || r.startsWith('(auth)/') || r.startsWith('auth/'));
+    expect(signIn).toHaveLength(9);
+    expect([...LAYOUTS_AND_CATCH_ALL, ...signIn].filter((f) => !FILES.includes(f))).toEqual([]);
+  });
+});
+
+// The real file tree, each screen standing in as its own file name.
+function stubTree() {
+  const layout = () => <Stack screenOptions={{ headerShown: false }} />;
+  return Object.fromEntries(
+    FILES.map((file) => [file, isLayout(file) ? layout : () => <Text testID="route">{file}</Text>]),
+  );
+}
+
+describe('paths the router opens', () => {
+  it.each([
+    ['/', 'index'],
+    ['/login', '(auth)/login'],
+    ['/(auth)/login', '(auth)/login'],
+    ['/login-2fa', '(auth)/login-2fa'],
+    ['/signup', '(auth)/signup'],
+    ['/signup-step3', '(auth)/signup-step3'],
+    ['/(auth)/signup-step3', '(auth)/signup-step3'],
+    ['/signup-step4', '(auth)/signup-step4'],
+    ['/get-started', '(auth)/get-started'],
+    ['/forgot-password', '(auth)/forgot-password'],
+    ['/home', '(main)/home'],
+    ['/(main)/home', '(main)/home'],
+    ['/auth/google/callback?access_token=a', 'auth/google/callback'],
+    ['/nowhere', CATCH_ALL],
+    ['/signup-step3/extra', CATCH_ALL],
+    ['/(auth)/nowhere', CATCH_ALL],
+    ['/auth/google', CATCH_ALL],
+    ['/a/b/c/d/e', CATCH_ALL],
+  ])('%s opens %s', (path, file) => {
+    const view = renderRouter(stubTree(), { initialUrl: path });
+    expect(screen.getByTestId('route').props.children).toBe(file);
+    // The gate reads the first segment: the group, "auth", or the catch-all.
+    expect(view.getSegments()[0]).toBe(file === 'index' ? undefined : file.split('/')[0]);
+    // Notification links are checked against the same table the router follows.
+    expect(matchAppPath(path) ?? CATCH_ALL).toBe(file);
+  });
+});
