@@ -1,3 +1,4 @@
+import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
 let handedBack: boolean | undefined;
@@ -16,4 +17,33 @@ export function completeBrowserSignInReturn(): boolean {
     }
   }
   return handedBack;
+}
+
+/** The app link the service sends the browser back to: "tallora://…" on the phone, this origin on the web. */
+export function browserSignInReturnLink(): string {
+  return Linking.createURL('auth/google/callback');
+}
+
+export interface BrowserSignInOutcome {
+  /** "success" when the window came back to the return link; anything else means it closed. */
+  type: string;
+  url?: string;
+}
+
+/**
+ * Opens the system-browser sign-in window on `startUrl` and settles when it comes back to
+ * `returnLink` or closes. On the web the popup opens before this returns, so call it straight
+ * from a press handler: anything awaited first lets the browser block the popup.
+ */
+export function openBrowserSignIn(startUrl: string, returnLink: string): Promise<BrowserSignInOutcome> {
+  return WebBrowser.openAuthSessionAsync(startUrl, returnLink);
+}
+
+/** Closes a sign-in window that is still open; does nothing when there is none. */
+export function dismissBrowserSignIn(): void {
+  try {
+    WebBrowser.dismissAuthSession();
+  } catch {
+    // Nothing open, or nothing to close on this platform.
+  }
 }
