@@ -1,0 +1,72 @@
+import { router } from 'expo-router';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { isBrowserSignInWaiting } from '@/core/auth/pendingBrowserSignIn';
+import { storeSignInTokens } from '@/core/auth/signInTokens';
+import { errorMessage } from '@/core/http/ApiError';
+import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
+import { useAuthStore } from '@/core/stores/authStore';
+import { Toast } from '@/ui/toast/Toast';
+
+import { claimLinkTokens, useReturnLink, type ReturnLink } from './returnLinks';
+import { refreshProfileInBackground } from './signInReplies';
+
+// Loaded in the sign-in popup on the web: hand its address to the window that opened it.
+completeBrowserSignInReturn();
+
+/** Finishes a sign-in from the return link. `isActive` turns false once a newer run starts or the route closes. */
+async function completeLogin(link: ReturnLink, isActive: () => boolean): Promise<void> {
+  try {
+    if (link.accessToken) {
+      const claim = await claimLinkTokens(link.state);
+      if (claim === 'leave') return;
+      if (claim === 'refuse') {
+        if (isActive()) router.replace('/');
+        return;
+      }
+      await storeSignInTokens(link.accessToken, link.refreshToken || null);
+      refreshProfileInBackground();
+      if (!isActive()) return;
+      if (link.isNewUser) {
+        // The profile set-up signs a new user in at its end.
+        Toast.success('Welcome!', 'Please complete your profile to continue');
+        router.replace('/(auth)/signup-step3');
+      } else {
+        useAuthStore.getState().setAuthenticated(true);
+        router.replace('/(main)/home');
+        Toast.success('Welcome!', 'Signed in successfully with Google');
+      }
+      return;
+    }
+    // The open sign-in window reports its own outcome.
+    if (completeBrowserSignInReturn() || isBrowserSignInWaiting() || !isActive()) return;
+    if (link.error) {
+      Toast.error('Login Failed', link.error);
+      router.replace('/(auth)/login');
+      return;
+    }
+    // Neither tokens nor an error: nothing to finish here, so no empty dead end either.
+    router.replace('/');
+  } catch (error) {
+    if (!isActive()) return;
+    Toast.error('Auth Error', errorMessage(error, 'Failed to complete sign in'));
+    router.replace('/(auth)/login');
+  }
+}
+
+/** Where the service sends the browser back after a Google sign-in. */
+export function GoogleAuthCallback() {
+  const link = useReturnLink();
+  const { accessToken, refreshToken, isNewUser, error, state } = link;
+
+  useEffect(() => {
+    let active = true;
+    void completeLogin({ accessToken, refreshToken, isNewUser, error, state }, () => active);
+    return () => {
+      active = false;
+    };
+  }, [accessToken, refreshToken, isNewUser, error, state]);
+
+  return <View className="flex-1 bg-transparent" />;
+}
