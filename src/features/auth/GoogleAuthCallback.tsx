@@ -17,6 +17,9 @@ completeBrowserSignInReturn();
 
 /** Finishes a sign-in from the return link. `isActive` turns false once a newer run starts or the route closes. */
 async function completeLogin(link: ReturnLink, isActive: () => boolean): Promise<void> {
+  // At a cold start the toast host mounts in the same commit as this route; its effect runs
+  // after this one, so the first toast waits for the rest of the commit's effects.
+  await Promise.resolve();
   try {
     if (link.accessToken) {
       const claim = await claimLinkTokens(link.state);
