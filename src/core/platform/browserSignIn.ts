@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 let handedBack: boolean | undefined;
 
@@ -10,8 +11,11 @@ let handedBack: boolean | undefined;
  */
 export function completeBrowserSignInReturn(): boolean {
   if (handedBack === undefined) {
+    // Only a popup has an opener to hand back to. A tab reloaded onto the return link keeps an
+    // older session's marks in storage, and the browser module would then post to itself.
+    const popup = Platform.OS !== 'web' || (typeof window !== 'undefined' && !!window.opener);
     try {
-      handedBack = WebBrowser.maybeCompleteAuthSession().type === 'success';
+      handedBack = popup && WebBrowser.maybeCompleteAuthSession().type === 'success';
     } catch {
       handedBack = false;
     }
