@@ -8,9 +8,10 @@ import { DEVSERVICE_PORT, STAND_IN_URL, WEB_PORT } from '../scripts/ports.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
+import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
-const journeys: Journey[] = [...startupJourneys];
+const journeys: Journey[] = [...startupJourneys, ...signinJourneys];
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
