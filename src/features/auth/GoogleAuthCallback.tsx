@@ -3,13 +3,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { isBrowserSignInWaiting } from '@/core/auth/pendingBrowserSignIn';
-import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { errorMessage } from '@/core/http/ApiError';
 import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
-import { useAuthStore } from '@/core/stores/authStore';
 import { Toast } from '@/ui/toast/Toast';
 
-import { claimLinkTokens, useReturnLink, type ReturnLink } from './returnLinks';
+import { moveAfterLinkSignIn, takeLinkTokens, useReturnLink, type ReturnLink } from './returnLinks';
 import { refreshProfileInBackground } from './signInReplies';
 
 // Loaded in the sign-in popup on the web: hand its address to the window that opened it.
@@ -22,24 +20,10 @@ async function completeLogin(link: ReturnLink, isActive: () => boolean): Promise
   await Promise.resolve();
   try {
     if (link.accessToken) {
-      const claim = await claimLinkTokens(link.state);
-      if (claim === 'leave') return;
-      if (claim === 'refuse') {
-        if (isActive()) router.replace('/');
-        return;
-      }
-      await storeSignInTokens(link.accessToken, link.refreshToken || null);
+      if (!(await takeLinkTokens(link, isActive))) return;
+      // Started before any move, whether or not this run is still active.
       refreshProfileInBackground();
-      if (!isActive()) return;
-      if (link.isNewUser) {
-        // The profile set-up signs a new user in at its end.
-        Toast.success('Welcome!', 'Please complete your profile to continue');
-        router.replace('/(auth)/signup-step3');
-      } else {
-        useAuthStore.getState().setAuthenticated(true);
-        router.replace('/(main)/home');
-        Toast.success('Welcome!', 'Signed in successfully with Google');
-      }
+      if (isActive()) moveAfterLinkSignIn(link.isNewUser, 'Signed in successfully with Google');
       return;
     }
     // The open sign-in window reports its own outcome.
@@ -60,8 +44,7 @@ async function completeLogin(link: ReturnLink, isActive: () => boolean): Promise
 
 /** Where the service sends the browser back after a Google sign-in. */
 export function GoogleAuthCallback() {
-  const link = useReturnLink();
-  const { accessToken, refreshToken, isNewUser, error, state } = link;
+  const { accessToken, refreshToken, isNewUser, error, state } = useReturnLink();
 
   useEffect(() => {
     let active = true;

@@ -2,12 +2,10 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
-import { Toast } from '@/ui/toast/Toast';
 
-import { claimLinkTokens, useReturnLink, type ReturnLink } from './returnLinks';
+import { moveAfterLinkSignIn, takeLinkTokens, useReturnLink, type ReturnLink } from './returnLinks';
 import { refreshProfileInBackground } from './signInReplies';
 
 /** Sends a path that matches no screen on, taking the sign-in tokens it may carry. */
@@ -17,29 +15,14 @@ async function handleRedirect(link: ReturnLink, isAuthenticated: boolean, isActi
     return;
   }
   try {
-    const claim = await claimLinkTokens(link.state);
-    if (claim === 'leave') return;
-    if (claim === 'refuse') {
-      if (isActive()) router.replace('/');
-      return;
-    }
-    await storeSignInTokens(link.accessToken, link.refreshToken || null);
+    if (!(await takeLinkTokens(link, isActive))) return;
   } catch (error) {
     logWarning('Could not take the tokens of a sign-in link', error);
     if (isActive()) router.replace('/');
     return;
   }
-  if (isActive()) {
-    // A new user goes to the profile set-up signed out, as the other takers of the link send them.
-    if (link.isNewUser) {
-      Toast.success('Welcome!', 'Please complete your profile to continue');
-      router.replace('/(auth)/signup-step3');
-    } else {
-      useAuthStore.getState().setAuthenticated(true);
-      router.replace('/(main)/home');
-      Toast.success('Welcome!', 'Signed in successfully');
-    }
-  }
+  // A new user goes to the profile set-up signed out, as the other takers of the link send them.
+  if (isActive()) moveAfterLinkSignIn(link.isNewUser, 'Signed in successfully');
   refreshProfileInBackground();
 }
 
