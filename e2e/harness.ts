@@ -56,3 +56,22 @@ export async function waitFor<T>(
 export async function newJourneyContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 412, height: 860 } });
 }
+
+/** Seeds the browser store once, before the app's first load (a reload keeps what the app did). */
+export async function seedStorage(ctx: JourneyContext, values: Record<string, string>): Promise<void> {
+  await ctx.context.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** The splash has left and the app rests on `pathname`, showing the heading `title` when given. */
+export async function landsOn(page: Page, pathname: string, title?: string): Promise<void> {
+  await waitFor(() => new URL(page.url()).pathname === pathname, `the address ${pathname} (at ${page.url()})`);
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  if (title) await page.getByRole('heading', { name: title }).waitFor();
+  // Nothing moves it on afterwards.
+  await page.waitForTimeout(300);
+  assert(new URL(page.url()).pathname === pathname, `expected to stay on ${pathname}, now at ${page.url()}`);
+}

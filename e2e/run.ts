@@ -10,9 +10,10 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileSetupJourneys } from './journeys/profileSetup';
+import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
-const journeys: Journey[] = [...startupJourneys, ...onboardingJourneys, ...profileSetupJourneys];
+const journeys: Journey[] = [...startupJourneys, ...signinJourneys, ...onboardingJourneys, ...profileSetupJourneys];
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',

@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
 
 type LoggedRequest = { method: string; path: string; status: number; authorized: boolean };
 
@@ -15,25 +13,6 @@ async function demoToken(ctx: JourneyContext): Promise<string> {
     password: 'Demo#2026',
   });
   return body.data.access_token;
-}
-
-/** Seeds the browser store once, before the app's first load (a reload keeps what the app did). */
-async function seedStorage(ctx: JourneyContext, values: Record<string, string>): Promise<void> {
-  await ctx.context.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
-
-/** The splash has left and the app rests on `pathname` showing `title`. */
-async function landsOn(page: Page, pathname: string, title: string): Promise<void> {
-  await waitFor(() => new URL(page.url()).pathname === pathname, `the address ${pathname} (at ${page.url()})`);
-  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
-  await page.getByRole('heading', { name: title }).waitFor();
-  // Nothing moves it on afterwards.
-  await page.waitForTimeout(300);
-  assert(new URL(page.url()).pathname === pathname, `expected to stay on ${pathname}, now at ${page.url()}`);
 }
 
 export const startupJourneys: Journey[] = [
@@ -51,7 +30,7 @@ export const startupJourneys: Journey[] = [
     async run(ctx) {
       await seedStorage(ctx, { start_app: 'true', themePreference: 'dark', accentColor: '#10b981' });
       await ctx.page.goto(ctx.webUrl);
-      await landsOn(ctx.page, '/login', 'Login');
+      await landsOn(ctx.page, '/login', 'Welcome Back');
       assert((await requestsTo(ctx, '/users/me')).length === 0, 'no profile request expected');
       const theme = await ctx.page.evaluate(() => ({
         dark: document.documentElement.classList.contains('dark'),
@@ -118,7 +97,7 @@ export const startupJourneys: Journey[] = [
     async run(ctx) {
       await seedStorage(ctx, { start_app: 'true', access_token: 'not-a-valid-token', refresh_token: 'r' });
       await ctx.page.goto(ctx.webUrl);
-      await landsOn(ctx.page, '/login', 'Login');
+      await landsOn(ctx.page, '/login', 'Welcome Back');
       const left = await ctx.page.evaluate(() => [localStorage.getItem('access_token'), localStorage.getItem('refresh_token')]);
       assert(left[0] === null && left[1] === null, `both tokens deleted, found ${JSON.stringify(left)}`);
       const calls = await requestsTo(ctx, '/users/me');

@@ -26,3 +26,9 @@ export function parseLinkQuery(url: string): Record<string, string> {
   }
   return values;
 }
+
+/** A route parameter as one text: a list counts with its first element; a missing one is empty. */
+export function firstParam(value: string | string[] | undefined | null): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+}

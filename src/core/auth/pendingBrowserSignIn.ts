@@ -61,10 +61,18 @@ export function isBrowserSignInWaiting(): boolean {
   return waiting;
 }
 
+/**
+ * A fresh `state` for a sign-in about to begin. The web's sign-in window has to open, with the
+ * state in its address, before anything is awaited; so the state can be made first and handed
+ * to `beginBrowserSignIn`.
+ */
+export function newBrowserSignInState(): string {
+  return toHex(randomBytes(16));
+}
+
 /** Opens a new record (replacing any earlier one) and returns its `state` for the start URL. */
-export function beginBrowserSignIn(): Promise<string> {
+export function beginBrowserSignIn(state: string = newBrowserSignInState()): Promise<string> {
   return oneAtATime(async () => {
-    const state = toHex(randomBytes(16));
     const record: PendingRecord = { state, createdAt: Date.now() };
     await setItem(STORAGE_KEYS.pendingBrowserSignIn, JSON.stringify(record));
     waiting = true;

@@ -16,7 +16,7 @@ export function describePicture(uri: string): { name: string; type: string } {
 export class UserService {
   static login = (body: Credentials) => client.post(R.LOGIN_ROUTE, body);
   static googleAuth = (idToken: string) => client.post(R.GOOGLE_AUTH_ROUTE, { token: idToken });
-  static verifyLogin2FA = (body: { token: string; code: string }) => client.post(R.VERIFY_LOGIN_2FA_ROUTE, body);
+  static verifyLogin2FA = (body: { token?: string; code: string }) => client.post(R.VERIFY_LOGIN_2FA_ROUTE, body);
   static signupStep1 = (body: { name: string; email: string; password: string }) =>
     client.post(R.SIGNUP_STEP1_ROUTE, body);
   static resendOtp = (body: { email: string }) => client.post(R.SIGNUP_RESEND_OTP_ROUTE, body);

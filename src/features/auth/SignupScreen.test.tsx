@@ -1,12 +1,12 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core/stores/authStore';
-import { GoogleAuthService } from '@/features/auth/google/GoogleAuthService';
+import { GoogleAuthService } from '@/features/auth/GoogleAuthService';
 import { memoryStore } from '@/test/memorySecureStore';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { openSignInRoute, settle, shownToast } from '@/test/signInRoutes';
 
-jest.mock('@/features/auth/google/GoogleAuthService', () => ({
+jest.mock('@/features/auth/GoogleAuthService', () => ({
   GoogleAuthService: { signInWithGoogle: jest.fn() },
 }));
 
@@ -207,7 +207,7 @@ describe('Google sign-up', () => {
     ['a new user', { success: true, isNewUser: true }, 'Welcome!. Please complete your profile to continue', '/signup-step3'],
     ['a known user', { success: true, isNewUser: false }, 'Welcome!. Signed up successfully with Google', '/home'],
     ['a failure with a reason', { success: false, isNewUser: false, error: 'Play Services missing' }, 'Google Sign-Up Failed. Play Services missing', '/signup'],
-    ['a cancelled choice', { success: false, isNewUser: false, cancelled: true }, undefined, '/signup'],
+    ['a cancelled choice', { success: false, isNewUser: false, cancelled: true as const }, undefined, '/signup'],
   ])('%s', async (_case, result, toast, pathname) => {
     signIn.mockImplementationOnce(async () => {
       // The service signs a known user in before it answers.

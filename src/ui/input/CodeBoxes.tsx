@@ -17,6 +17,8 @@ export interface CodeBoxesProps {
   layout: 'fluid' | 'fixed';
   /** Border of the next box to fill. */
   activeColor: SchemePair;
+  /** Border of the other boxes; the text fields' idle border unless given. */
+  idleColor?: SchemePair;
   /** Whether the last box keeps the active border once every box is filled. */
   highlightWhenFull?: boolean;
   autoFocus?: boolean;
@@ -42,6 +44,7 @@ export function CodeBoxes({
   onChangeText,
   layout,
   activeColor,
+  idleColor = FIELD_COLORS.idleBorder,
   highlightWhenFull = false,
   autoFocus = false,
   maxLength,
@@ -56,12 +59,13 @@ export function CodeBoxes({
   const boxes = Array.from({ length }, (_, i) => (
     <View
       key={i}
+      testID={`code-box-${i}`}
       className="items-center justify-center rounded-xl border-2"
       style={[
         BOX_SIZE[layout],
         {
           backgroundColor: byScheme(FIELD_COLORS.surface, dark),
-          borderColor: byScheme(i === next ? activeColor : FIELD_COLORS.idleBorder, dark),
+          borderColor: byScheme(i === next ? activeColor : idleColor, dark),
         },
       ]}
     >
@@ -100,7 +104,8 @@ export function CodeBoxes({
     <View className="w-full">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Show keypad"
+        accessibilityLabel={`${accessibilityLabel}, ${code.length} of ${length} digits`}
+        accessibilityHint="Opens the keypad"
         onPress={() => field.current?.focus()}
         className="w-full flex-row justify-between"
       >

@@ -9,7 +9,11 @@ export const AUTH_LINK = { light: AUTH_ACCENT, dark: '#818cf8' } as const;
 export const CODE_BOX_ACTIVE = {
   signup: { light: AUTH_ACCENT, dark: '#818cf8' },
   reset: { light: AUTH_ACCENT, dark: '#6366f1' },
+  secondFactor: { light: '#6366f1', dark: '#6366f1' },
 } as const;
+
+/** The other boxes of the second-factor code entry. */
+export const SECOND_FACTOR_IDLE_BOX = { light: '#e2e8f0', dark: 'rgba(255,255,255,0.1)' } as const;
 
 export const ONBOARDING_COLORS = {
   wordmark: { light: '#0f172a', dark: '#ffffff' },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { errorMessage } from '@/core/http/ApiError';
 import { UserService } from '@/core/services/UserService';
-import { GoogleAuthService } from '@/features/auth/google/GoogleAuthService';
+import { GoogleAuthService } from '@/features/auth/GoogleAuthService';
 import { Toast } from '@/ui/toast/Toast';
 
 import { CODE_LENGTH, digitsOf } from '../codeEntry';

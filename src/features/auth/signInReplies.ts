@@ -1,0 +1,66 @@
+import { storeSignInTokens } from '@/core/auth/signInTokens';
+import { readProfile } from '@/core/services/replies';
+import { UserService } from '@/core/services/UserService';
+import { useAuthStore } from '@/core/stores/authStore';
+import { isRecord } from '@/core/stores/readers';
+import type { User } from '@/core/types';
+
+/** A non-empty text, or null for anything else. */
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** What a login or second-factor reply says; a field of the wrong type counts as missing. */
+export interface SignInReply {
+  requires2FA: boolean;
+  /** The temporary login token the second-factor step sends back. */
+  token: string | null;
+  accessToken: string | null;
+  refreshToken: string | null;
+  user: User | null;
+  message: string | null;
+}
+
+export function readSignInReply(body: unknown): SignInReply {
+  const data = isRecord(body) && isRecord(body.data) ? body.data : {};
+  return {
+    requires2FA: data.requires2FA === true,
+    token: textOrNull(data.token),
+    accessToken: textOrNull(data.access_token),
+    refreshToken: textOrNull(data.refresh_token),
+    user: isRecord(data.user) ? (data.user as unknown as User) : null,
+    message: isRecord(body) ? textOrNull(body.message) : null,
+  };
+}
+
+/** The profile of a GET "/users/me" reply, when it is a record with an id. */
+export function profileWithId(body: unknown): User | null {
+  const profile = readProfile(body);
+  const id = profile?.id;
+  return id === undefined || id === null || id === '' ? null : (profile as unknown as User);
+}
+
+/** Reads the profile into the store; a failed call or a reply without an id changes nothing. */
+export async function refreshProfile(): Promise<void> {
+  try {
+    const profile = profileWithId(await UserService.getProfile());
+    if (profile) useAuthStore.getState().setUser(profile);
+  } catch {
+    // The user of the sign-in reply, if any, stays.
+  }
+}
+
+/** Starts the profile read without waiting for it. */
+export function refreshProfileInBackground(): void {
+  void refreshProfile();
+}
+
+/**
+ * Stores the tokens and user of a reply that carries an access token, then reads the profile.
+ * The caller sets the sign-in state afterwards, once the tokens are written.
+ */
+export async function storeSignInReply(reply: SignInReply & { accessToken: string }): Promise<void> {
+  await storeSignInTokens(reply.accessToken, reply.refreshToken);
+  if (reply.user) useAuthStore.getState().setUser(reply.user);
+  await refreshProfile();
+}

@@ -1,0 +1,50 @@
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { View } from 'react-native';
+
+import Login2FARoute from '@/app/(auth)/login-2fa';
+import { AuthLayout } from '@/features/auth/AuthLayout';
+import { GoogleAuthCallback } from '@/features/auth/GoogleAuthCallback';
+import { LoginScreen } from '@/features/auth/LoginScreen';
+import { SignupStep3Screen } from '@/features/auth/SignupStep3Screen';
+import { UnmatchedRoute } from '@/features/auth/UnmatchedRoute';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { IndexScreen } from '@/features/root/IndexScreen';
+import { RootLayout } from '@/features/root/RootLayout';
+
+const Stub = () => <View />;
+
+/** The sign-in routes under the real root layout, its start-up and its sign-in gate. */
+const ROUTES = {
+  _layout: RootLayout,
+  index: IndexScreen,
+  '(auth)/_layout': AuthLayout,
+  '(auth)/login': LoginScreen,
+  '(auth)/login-2fa': Login2FARoute,
+  '(auth)/signup-step3': SignupStep3Screen,
+  '(auth)/signup': Stub,
+  '(auth)/forgot-password': Stub,
+  '(main)/home': HomeScreen,
+  'auth/google/callback': GoogleAuthCallback,
+  '[...unmatched]': UnmatchedRoute,
+};
+
+export type AppView = ReturnType<typeof renderRouter>;
+
+export function renderApp(initialUrl = '/login'): AppView {
+  return renderRouter(ROUTES, { initialUrl });
+}
+
+// renderRouter runs on fake timers: time moves only when a test moves it.
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Lets start-up, requests and the gate run until `pathname` shows, within the toasts' lifetime. */
+export async function reaches(view: AppView, pathname: string): Promise<void> {
+  for (let i = 0; i < 40 && view.getPathname() !== pathname; i++) await advance(50);
+  expect(view.getPathname()).toBe(pathname);
+}
+
+/** The toast on screen, read as the screen reader names it: title, then the message. */
+export function toastText(): string | null {
+  const alert = screen.queryByRole('alert');
+  return (alert?.props.accessibilityLabel as string | undefined) ?? null;
+}
