@@ -56,7 +56,7 @@ export const startupJourneys: Journey[] = [
       await seedStorage(ctx, { start_app: 'true' });
       await ctx.page.emulateMedia({ colorScheme: 'dark' });
       await ctx.page.goto(ctx.webUrl);
-      await landsOn(ctx.page, '/login', 'Login');
+      await landsOn(ctx.page, '/login', 'Welcome Back');
       const darkClass = () => ctx.page.evaluate(() => document.documentElement.classList.contains('dark'));
       assert(await darkClass(), 'a dark browser gives the dark scheme');
       await ctx.page.emulateMedia({ colorScheme: 'light' });
