@@ -14,7 +14,7 @@ async function ready(page: Page, path: string): Promise<void> {
 }
 
 /** Opens `path` with the onboarding done before the first load only (a reload keeps what the app did). */
-async function openOnboarded(ctx: JourneyContext, path: string): Promise<void> {
+export async function openOnboarded(ctx: JourneyContext, path: string): Promise<void> {
   await ctx.context.addInitScript(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -28,7 +28,7 @@ async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
 
-async function lastCode(ctx: JourneyContext, email: string): Promise<string> {
+export async function lastCode(ctx: JourneyContext, email: string): Promise<string> {
   const { status, body } = await ctx.api<{ data: { code: string } }>(
     'GET',
     `/__test/last-code?email=${encodeURIComponent(email)}`,
@@ -45,7 +45,7 @@ async function shownSlide(page: Page): Promise<number> {
   return 0;
 }
 
-async function typeCode(page: Page, code: string): Promise<void> {
+export async function typeCode(page: Page, code: string): Promise<void> {
   const field = page.getByLabel('Verification code', { exact: true });
   await field.focus();
   await field.pressSequentially(code, { delay: 30 });

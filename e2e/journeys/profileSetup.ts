@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
 
+import { lastCode, openOnboarded, typeCode } from './onboarding';
+
 type LoggedRequest = { method: string; path: string; status: number; authorized: boolean; body: unknown };
 type Tokens = { access_token: string; refresh_token: string };
 
@@ -57,6 +59,24 @@ async function landsHome(page: Page): Promise<void> {
   assert(new URL(page.url()).pathname === '/home', `expected to stay home, now at ${page.url()}`);
 }
 
+/** The set-up's two steps: the Owl avatar, then INR, Female and the 1st of this month. */
+async function pickOwlAndPreferences(page: Page, firstName: string): Promise<void> {
+  await heading(page, `Hey ${firstName}, Choose an Avatar`);
+  await page.getByRole('radio', { name: 'Owl' }).click();
+  await page.getByText('Selected Avatar').waitFor();
+  await press(page, 'Continue');
+
+  await heading(page, `Almost done, ${firstName}!`);
+  await choose(page, 'Primary Currency', 'INR (₹) - Indian Rupee');
+  await choose(page, 'Gender (Optional)', 'Female');
+  const today = new Date();
+  await press(page, 'Date of Birth (Optional)');
+  await press(page, `1 ${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
+  await press(page, 'Apply');
+  await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
+  await press(page, 'Complete Setup');
+}
+
 async function savedProfile(ctx: JourneyContext, tokens: Tokens): Promise<Record<string, unknown>> {
   return (await ctx.api<{ data: Record<string, unknown> }>('GET', '/users/me', undefined, tokens.access_token)).body.data;
 }
@@ -72,20 +92,7 @@ export const profileSetupJourneys: Journey[] = [
       const { page } = ctx;
       const tokens = await signUp(ctx, 'Mira Journey', 'mira@example.com');
       await openSetUp(ctx, tokens);
-      await heading(page, 'Hey Mira, Choose an Avatar');
-      await page.getByRole('radio', { name: 'Owl' }).click();
-      await page.getByText('Selected Avatar').waitFor();
-      await press(page, 'Continue');
-
-      await heading(page, 'Almost done, Mira!');
-      await choose(page, 'Primary Currency', 'INR (₹) - Indian Rupee');
-      await choose(page, 'Gender (Optional)', 'Female');
-      const today = new Date();
-      await press(page, 'Date of Birth (Optional)');
-      await press(page, `1 ${MONTHS[today.getMonth()]} ${today.getFullYear()}`);
-      await press(page, 'Apply');
-      await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
-      await press(page, 'Complete Setup');
+      await pickOwlAndPreferences(page, 'Mira');
       await landsHome(page);
 
       const firstOfMonth = await page.evaluate(() => {
@@ -123,6 +130,26 @@ export const profileSetupJourneys: Journey[] = [
       assert(writes.every((r) => r.path === '/users/device-token'), `unexpected writes: ${JSON.stringify(writes)}`);
       const profile = await savedProfile(ctx, tokens);
       assert(profile.defaultCurrency === 'USD' && profile.avatarId === null, `profile changed: ${JSON.stringify(profile)}`);
+    },
+  },
+  {
+    name: 'sign-up to the end through the screens: form, code, avatar, preferences, and the main area opens',
+    async run(ctx) {
+      const { page } = ctx;
+      const email = 'ravi@example.com';
+      await openOnboarded(ctx, '/signup');
+      await page.getByLabel('Full Name').fill('Ravi Journey');
+      await page.getByLabel('Email').fill(email);
+      await page.getByLabel('Password', { exact: true }).fill('Journey#2026');
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await page.getByRole('heading', { name: 'Enter OTP' }).waitFor();
+      await typeCode(page, await lastCode(ctx, email));
+      await waitFor(() => new URL(page.url()).pathname === '/signup-step3', `the set-up (at ${page.url()})`);
+      await pickOwlAndPreferences(page, 'Ravi');
+      await landsHome(page);
+      const token = await page.evaluate(() => localStorage.getItem('access_token'));
+      const profile = await savedProfile(ctx, { access_token: token ?? '', refresh_token: '' });
+      assert(profile.avatarId === 'avatar-owl' && profile.defaultCurrency === 'INR', `saved ${JSON.stringify(profile)}`);
     },
   },
 ];
