@@ -8,7 +8,7 @@ import { GoogleAuthService } from '@/features/auth/GoogleAuthService';
 import { Toast } from '@/ui/toast/Toast';
 
 import { CODE_LENGTH, digitsOf } from '../codeEntry';
-import { readReplyTokens } from '../replyTokens';
+import { readSignInReply } from '../signInReplies';
 
 import { signupFormError } from './signupChecks';
 
@@ -50,13 +50,13 @@ export function useSignupFlow() {
     setBusy(true);
     try {
       const reply = await UserService.signupStep2({ name, email, password, otp });
-      const tokens = readReplyTokens(reply);
-      if (!tokens) {
+      const { accessToken, refreshToken } = readSignInReply(reply);
+      if (!accessToken) {
         // Without tokens no account can be used: report it as a refused code, never as a success.
         Toast.error('Verification Failed', errorMessage(reply, UNEXPECTED));
         return;
       }
-      await storeSignInTokens(tokens.accessToken, tokens.refreshToken);
+      await storeSignInTokens(accessToken, refreshToken);
       // Signed out on purpose: the profile set-up signs the new user in when it ends.
       Toast.success('Success', 'Account created successfully!');
       router.replace('/(auth)/signup-step3');
