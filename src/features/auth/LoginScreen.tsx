@@ -13,7 +13,8 @@ import { Typography } from '@/ui/text/Typography';
 import { Toast } from '@/ui/toast/Toast';
 
 import { AuthBackdrop } from './components/AuthBackdrop';
-import { TextLink } from './components/TextLink';
+import { EmailField } from './components/EmailField';
+import { QuestionLink, TextLink } from './components/TextLink';
 import { GoogleAuthService } from './GoogleAuthService';
 import { readSignInReply, storeSignInReply } from './signInReplies';
 
@@ -92,15 +93,7 @@ export function LoginScreen() {
         </Typography>
 
         <View className="mt-8 gap-4">
-          <Input
-            label="Email"
-            placeholder="Enter your email"
-            leftIcon="mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={email}
-            onChangeText={setEmail}
-          />
+          <EmailField value={email} onChangeText={setEmail} />
           <Input
             label="Password"
             placeholder="Enter your password"
@@ -134,16 +127,8 @@ export function LoginScreen() {
           onPress={handleGoogleLogin}
         />
 
-        <View className="mt-8 flex-row items-center justify-center">
-          <Typography variant="Subheadline" className="text-gray-500 dark:text-gray-400">
-            {"Don't have an account? "}
-          </Typography>
-          <TextLink
-            label="Sign Up"
-            role="link"
-            className="font-bold text-primary dark:text-indigo-400"
-            onPress={() => router.push('/signup')}
-          />
+        <View className="mt-8">
+          <QuestionLink question="Don't have an account? " label="Sign Up" onPress={() => router.push('/signup')} />
         </View>
       </ScrollView>
     </AuthBackdrop>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Typography } from '@/ui/text/Typography';
 
@@ -35,5 +35,17 @@ export function TextLink({ label, onPress, role = 'button', className = '', disa
         {label}
       </Typography>
     </Pressable>
+  );
+}
+
+/** "Don't have an account? Sign Up": a grey question and a bold link, centred on one line. */
+export function QuestionLink({ question, label, onPress }: { question: string; label: string; onPress: () => void }) {
+  return (
+    <View className="flex-row items-center justify-center">
+      <Typography variant="Subheadline" className="text-gray-500 dark:text-gray-400">
+        {question}
+      </Typography>
+      <TextLink label={label} role="link" className="font-bold text-primary dark:text-indigo-400" onPress={onPress} />
+    </View>
   );
 }

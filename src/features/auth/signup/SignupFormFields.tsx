@@ -5,10 +5,9 @@ import { Button } from '@/ui/button/Button';
 import { Divider } from '@/ui/divider/Divider';
 import { GoogleIcon } from '@/ui/icons/GoogleIcon';
 import { Input } from '@/ui/input';
-import { Typography } from '@/ui/text/Typography';
 
 import { EmailField } from '../components/EmailField';
-import { TextLink } from '../components/TextLink';
+import { QuestionLink } from '../components/TextLink';
 
 import type { SignupFlow } from './useSignupFlow';
 
@@ -45,16 +44,8 @@ export function SignupFormFields({ flow }: { flow: SignupFlow }) {
         isLoading={flow.googleBusy}
         onPress={flow.handleGoogleSignup}
       />
-      <View className="mt-2 flex-row items-center justify-center">
-        <Typography variant="Subheadline" className="text-gray-500 dark:text-gray-400">
-          {'Already have an account? '}
-        </Typography>
-        <TextLink
-          label="Sign In"
-          role="link"
-          className="font-bold text-primary dark:text-indigo-400"
-          onPress={() => router.push('/login')}
-        />
+      <View className="mt-2">
+        <QuestionLink question="Already have an account? " label="Sign In" onPress={() => router.push('/login')} />
       </View>
     </View>
   );
