@@ -35,7 +35,7 @@ export function renderApp(initialUrl = '/login'): AppView {
 }
 
 // renderRouter runs on fake timers: time moves only when a test moves it.
-export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Lets start-up, requests and the gate run until `pathname` shows, within the toasts' lifetime. */
 export async function reaches(view: AppView, pathname: string): Promise<void> {

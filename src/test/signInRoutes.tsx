@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { AuthLayout } from '@/features/auth/AuthLayout';
@@ -9,6 +9,8 @@ import { SignupScreen } from '@/features/auth/SignupScreen';
 import { useSignInGate } from '@/features/root/useStartup';
 import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 import { ToastProvider } from '@/ui/toast/Toast';
+
+import { advance, toastText } from './renderApp';
 
 // Only the gate of the root layout runs here; the signed-in work (socket, push) stays out.
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
@@ -44,15 +46,12 @@ export function openSignInRoute(path: string, { onboarded = true } = {}) {
   return renderRouter(ROUTES, { initialUrl: path });
 }
 
-/** Lets replies, store writes and timers of `ms` run. */
-export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { advance };
+
+/** The toast showing now, as "title. message". */
+export const shownToast = (): string | undefined => toastText() ?? undefined;
 
 /** Waits for the replies in flight to arrive and be handled. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await advance(20);
-}
-
-/** The toast showing now, as "title. message". */
-export function shownToast(): string | undefined {
-  return screen.queryByRole('alert')?.props.accessibilityLabel;
 }
