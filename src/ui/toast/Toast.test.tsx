@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { Toast, ToastProvider, toastRestingOffset } from './Toast';
 
@@ -17,6 +18,20 @@ describe('Toast', () => {
       const { Toast: fresh } = require('./Toast');
       expect(() => fresh.success('Saved', 'ok')).not.toThrow();
     });
+  });
+
+  it('shows a toast that a screen drawn before the host raises as it opens', () => {
+    function OpensWithToast() {
+      useEffect(() => Toast.error('Sign-In Error', 'Link expired'), []);
+      return null;
+    }
+    render(
+      <>
+        <OpensWithToast />
+        <ToastProvider />
+      </>,
+    );
+    expect(screen.getByText('Link expired')).toBeTruthy();
   });
 
   it('shows title and message, then hides after 3000 ms', () => {

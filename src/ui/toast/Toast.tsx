@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -87,7 +87,8 @@ export function ToastProvider() {
     [hide, offset, opacity, top],
   );
 
-  useEffect(() => {
+  // Installed before any screen's effects run, so a toast raised as a screen opens is not lost.
+  useLayoutEffect(() => {
     showInHost = show;
   }, [show]);
 
