@@ -38,3 +38,11 @@ export function pullSheet(dy: number, ms: number): void {
   fireEvent(panel, 'responderMove', touchAt(dy, 0, ms));
   fireEvent(panel, 'responderRelease', touchAt(dy, dy, ms));
 }
+
+/** A pull of `dy` px that another touch handler takes over before the finger lifts. */
+export function pullSheetThenLoseTouch(dy: number): void {
+  const panel = screen.getByTestId('bottom-sheet-panel');
+  fireEvent(panel, 'responderGrant', touchAt(0, 0, 0));
+  fireEvent(panel, 'responderMove', touchAt(dy, 0, 200));
+  fireEvent(panel, 'responderTerminate', touchAt(dy, dy, 200));
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { showSheetWindow } from '@/test/sheetGestures';
+import { pullSheetThenLoseTouch, showSheetWindow } from '@/test/sheetGestures';
 
 import { BottomSheet } from './BottomSheet';
 import { pullOffset, shouldCloseSheet } from './sheetGesture';
@@ -26,6 +26,26 @@ describe('sheet pull decisions', () => {
 });
 
 describe('BottomSheet', () => {
+  it('springs back when a child takes the touch over in the middle of a pull', () => {
+    const onClose = jest.fn();
+    render(
+      <BottomSheet isVisible onClose={onClose}>
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    showSheetWindow();
+    const offset = () => {
+      const { transform } = StyleSheet.flatten(screen.getByTestId('bottom-sheet-panel').props.style);
+      return (transform as { translateY: number }[])[0].translateY;
+    };
+    jest.useFakeTimers();
+    pullSheetThenLoseTouch(60);
+    act(() => jest.advanceTimersByTime(1500));
+    jest.useRealTimers();
+    expect(offset()).toBeCloseTo(0, 0);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('draws nothing while hidden and its content while visible', () => {
     const { rerender } = render(
       <BottomSheet isVisible={false} onClose={jest.fn()}>

@@ -70,6 +70,9 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible]);
 
+  const springBack = () =>
+    Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER }).start();
+
   // The handlers read refs only while a finger moves, never during render.
   // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() =>
@@ -79,8 +82,10 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
       onPanResponderMove: (_e, g) => offset.setValue(pullOffset(g.dy, offsetNow.current)),
       onPanResponderRelease: (_e, g) => {
         if (shouldCloseSheet(g.dy, g.vy)) onCloseRef.current();
-        else Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        else springBack();
       },
+      // A child (a scrolling list) took the touch over mid-pull: do not leave the panel hanging.
+      onPanResponderTerminate: () => springBack(),
     }),
   );
 
