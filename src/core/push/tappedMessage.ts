@@ -1,5 +1,5 @@
 import { openActionUrl } from '@/core/routing/openActionUrl';
-import { idText, isRecord } from '@/core/stores/readers';
+import { idText, isRecord } from '@/lib/readers';
 
 const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 

@@ -1,8 +1,5 @@
 import type { SystemAvatar } from '@/core/types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@/lib/readers';
 
 /** The system avatar list from any of the reply shapes the service uses; anything else is empty. */
 export function readSystemAvatars(body: unknown): SystemAvatar[] {

@@ -4,7 +4,7 @@ import { API_URL } from '@/core/http/client';
 import { getItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import type { Notification } from '@/core/records';
-import { isRecord } from '@/core/stores/readers';
+import { isRecord } from '@/lib/readers';
 import { useNotificationStore } from '@/core/stores/notificationStore';
 
 /**

@@ -7,7 +7,7 @@ import type { Account, AccountBody } from '@/core/records';
 import { AccountService } from '@/core/services/AccountService';
 import { logWarning } from '@/lib/log';
 
-import { isRecord, recordList, replyData, sameId } from './readers';
+import { isRecord, recordList, replyData, sameId } from '@/lib/readers';
 
 type HouseholdId = string | null | undefined;
 

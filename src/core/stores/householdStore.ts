@@ -6,7 +6,7 @@ import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import type { Household } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
 
-import { idText, recordList, replyData, sameId } from './readers';
+import { idText, recordList, replyData, sameId } from '@/lib/readers';
 
 interface HouseholdState {
   households: Household[];

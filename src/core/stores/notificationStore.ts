@@ -5,7 +5,7 @@ import { pathSegment } from '@/core/http/path';
 import type { Notification } from '@/core/records';
 import { logError } from '@/lib/log';
 
-import { isRecord, recordList, replyData, sameId } from './readers';
+import { isRecord, recordList, replyData, sameId } from '@/lib/readers';
 
 const BASE = '/users/notifications';
 

@@ -24,7 +24,7 @@ import {
 } from '@/core/platform/googleSignIn';
 import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
-import { isRecord } from '@/core/stores/readers';
+import { isRecord } from '@/lib/readers';
 import type { User } from '@/core/types';
 import { logWarning } from '@/lib/log';
 import { parseLinkQuery } from '@/lib/linkQuery';

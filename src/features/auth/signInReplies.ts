@@ -2,7 +2,7 @@ import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { readProfile } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
-import { isRecord } from '@/core/stores/readers';
+import { isRecord } from '@/lib/readers';
 import type { User } from '@/core/types';
 
 /** A non-empty text, or null for anything else. */

@@ -11,12 +11,10 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { User } from '@/core/types';
 import { logWarning } from '@/lib/log';
+import { isRecord } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
 import { completionBody, DEFAULT_CURRENCY, type Preferences } from './preferences';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The profile a write replies with (`data.data`, else `data`), or null when it sent none. */
 export function replyUser(body: unknown): User | null {

@@ -1,4 +1,4 @@
-/** Defensive readers for store replies: a bad reply gives an empty list, never a crash. */
+/** Defensive readers for reply bodies: a bad reply gives empty values, never a crash. */
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
