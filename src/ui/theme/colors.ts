@@ -187,3 +187,11 @@ export const BADGE_ICON_COLORS = {
 
 /** Grey of secondary glyphs: chip icons and close buttons, the empty-state icon. */
 export const MUTED_GLYPH = { light: '#6b7280', dark: '#9ca3af' } as const;
+
+/** Invitation QR codes: the sheet's stays dark on white in both appearances; the home widget's follows it. */
+export const INVITE_QR_COLORS = {
+  sheetModules: '#111827',
+  sheetGround: '#ffffff',
+  widgetModules: { light: '#0f172a', dark: '#ffffff' },
+  notice: '#f59e0b',
+} as const;
