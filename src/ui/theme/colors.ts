@@ -195,3 +195,19 @@ export const INVITE_QR_COLORS = {
   widgetModules: { light: '#0f172a', dark: '#ffffff' },
   notice: '#f59e0b',
 } as const;
+
+/** The account card's face: two gradient colours per appearance, and the balance caption. */
+export const ACCOUNT_CARD_COLORS = {
+  light: ['#d63d6c', '#4f2582'],
+  dark: ['#a32353', '#311956'],
+  caption: '#e8daff',
+  shadow: '#7c3aed',
+} as const;
+
+/** The home screen's month tiles. */
+export const HOME_TILE_COLORS = {
+  income: { light: '#059669', dark: '#34d399' },
+  expense: { light: '#dc2626', dark: '#f87171' },
+  savings: { light: '#7c3aed', dark: '#a78bfa' },
+  activity: { light: '#2563eb', dark: '#60a5fa' },
+} as const;
