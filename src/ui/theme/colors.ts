@@ -211,3 +211,6 @@ export const HOME_TILE_COLORS = {
   savings: { light: '#7c3aed', dark: '#a78bfa' },
   activity: { light: '#2563eb', dark: '#60a5fa' },
 } as const;
+
+/** The home shortcuts that do not take the accent colour. */
+export const QUICK_ACTION_COLORS = { recurring: '#10b981', accounts: '#0ea5e9', scan: '#f59e0b' } as const;
