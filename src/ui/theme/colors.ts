@@ -214,3 +214,16 @@ export const HOME_TILE_COLORS = {
 
 /** The home shortcuts that do not take the accent colour. */
 export const QUICK_ACTION_COLORS = { recurring: '#10b981', accounts: '#0ea5e9', scan: '#f59e0b' } as const;
+
+/** The cash-flow chart's drawing. */
+export const CHART_COLORS = {
+  income: '#10b981',
+  expense: '#f43f5e',
+  incomeHalo: 'rgba(16,185,129,0.25)',
+  expenseHalo: 'rgba(244,63,94,0.25)',
+  guide: { light: '#f1f5f9', dark: 'rgba(255,255,255,0.06)' },
+  base: { light: '#cbd5e1', dark: 'rgba(255,255,255,0.12)' },
+  ring: { light: '#ffffff', dark: '#09090b' },
+  label: { light: '#94a3b8', dark: '#64748b' },
+  selectedLabel: { light: '#0f172a', dark: '#ffffff' },
+} as const;
