@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { colorScheme } from 'nativewind';
 import { Animated, StyleSheet } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -43,6 +44,17 @@ describe('HomeHouseholdQrWidget', () => {
     act(() => useHouseholdStore.setState({ selectedHousehold: { id: 'h2', name: 'Flat' } }));
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('tallora://household/join?householdId=h2');
     expect(screen.getByText('Flat')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', '#0f172a'],
+    ['dark', '#ffffff'],
+  ] as const)('draws its code for the %s appearance on a transparent ground', (scheme, modules) => {
+    act(() => colorScheme.set(scheme));
+    useHouseholdStore.setState({ selectedHousehold: { id: 'h1', name: 'Me' } });
+    render(<HomeHouseholdQrWidget />);
+    expect(screen.UNSAFE_getByType(QRCode).props).toEqual(expect.objectContaining({ color: modules, backgroundColor: 'transparent' }));
+    act(() => colorScheme.set('light'));
   });
 
   it('stays full size without a scroll offset', () => {

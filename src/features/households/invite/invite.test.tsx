@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { colorScheme } from 'nativewind';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -54,6 +55,13 @@ describe('InviteQrSheet', () => {
     open({ id: 'h9', name: 'Home' });
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('tallora://household/join?householdId=h9');
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it('keeps its code dark on white in the dark appearance', () => {
+    act(() => colorScheme.set('dark'));
+    open();
+    expect(screen.UNSAFE_getByType(QRCode).props).toEqual(expect.objectContaining({ color: '#111827', backgroundColor: '#ffffff' }));
+    act(() => colorScheme.set('light'));
   });
 
   it('draws nothing without a household', () => {
