@@ -1,37 +1,40 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { TransportError } from '@/core/http/ApiError';
+import { DashboardService } from '@/core/services/DashboardService';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
-import { api, http, HttpResponse, server } from '@/test/server';
 
 import { SpendingChart } from './SpendingChart';
 
 type Reply = { status?: number; body?: unknown };
-type Pending = { householdId: string; period: string | null; answer: (reply: Reply) => void };
+type Pending = { householdId: string; period: string; answer: (reply: Reply) => void };
 
-/** Chart requests wait until the test answers them, so replies can arrive in any order. */
+/**
+ * Chart calls wait until the test answers them, so replies can arrive in any order. The
+ * service itself is replaced: its paths have their own tests, and promises settle without
+ * any I/O, so the order of events here never depends on the machine's load.
+ */
 function holdChartRequests() {
   const pending: Pending[] = [];
-  let householdLoads = 0;
-  server.use(
-    http.get(api('/users/household/:householdId/dashboard/chart'), ({ request, params }) => {
-      const period = new URL(request.url).searchParams.get('period');
-      return new Promise<Response>((resolve) => {
+  const fetchHouseholds = jest.fn(async () => undefined);
+  useHouseholdStore.setState({ fetchHouseholds });
+  jest.spyOn(DashboardService, 'getChartData').mockImplementation(
+    (householdId, period = 'W') =>
+      new Promise((resolve, reject) => {
         pending.push({
-          householdId: String(params.householdId),
+          householdId: String(householdId),
           period,
-          answer: ({ status = 200, body }) =>
-            resolve(body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status })),
+          answer: ({ status = 200, body }) => {
+            if (status < 400) resolve(body);
+            // As the client rejects: the error body when there is one, else a transport failure with the status.
+            else reject(body ?? new TransportError(`Request failed with status code ${status}`, status));
+          },
         });
-      });
-    }),
-    http.get(api('/users/household'), () => {
-      householdLoads += 1;
-      return HttpResponse.json({ data: [useHouseholdStore.getState().selectedHousehold].filter(Boolean) });
-    }),
+      }),
   );
-  return { pending, householdLoads: () => householdLoads };
+  return { pending, householdLoads: () => fetchHouseholds.mock.calls.length };
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
@@ -53,6 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('SpendingChart loading', () => {
