@@ -97,7 +97,7 @@ export function SpendingChart({ refreshKey = 0 }: SpendingChartProps) {
   );
 
   return (
-    <BaseCard className="mb-6 w-full" header={header} footer={footer} bodyClassName="px-0 pb-2">
+    <BaseCard className="w-full" header={header} footer={footer} bodyClassName="px-0 pb-2">
       <View className="mb-3 flex-row items-center justify-between px-4" accessible accessibilityLabel={`${strip.heading}. Net ${strip.net}. Income ${strip.income}. Expense ${strip.expense}`}>
         <View className="flex-1">
           <Typography className="text-[10px] leading-[13px] tracking-[1.5px] text-gray-500 dark:text-gray-400">{strip.heading}</Typography>
