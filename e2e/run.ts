@@ -15,7 +15,13 @@ import { profileSetupJourneys } from './journeys/profileSetup';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
-const journeys: Journey[] = [...startupJourneys, ...signinJourneys, ...onboardingJourneys, ...profileSetupJourneys, ...firstLoadJourneys];
+const journeys: Journey[] = [
+  ...startupJourneys,
+  ...signinJourneys,
+  ...onboardingJourneys,
+  ...profileSetupJourneys,
+  ...firstLoadJourneys,
+];
 
 async function main(): Promise<number> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run web:build first');
