@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
+import { hostelRoutes } from './routes/hostel';
 import { householdRoutes } from './routes/households';
 import { notificationRoutes } from './routes/notifications';
 import { planningRoutes } from './routes/planning';
@@ -86,6 +87,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   notificationRoutes(router, households);
   planningRoutes(router, households);
   recurringRoutes(router, households);
+  hostelRoutes(router, store, households);
   testRoutes(
     router,
     () => store,
