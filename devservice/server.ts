@@ -9,8 +9,11 @@ import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
+import { hostelRoutes } from './routes/hostel';
 import { householdRoutes } from './routes/households';
 import { notificationRoutes } from './routes/notifications';
+import { planningRoutes } from './routes/planning';
+import { recurringRoutes } from './routes/recurring';
 import { testRoutes } from './routes/testing';
 import { userRoutes } from './routes/users';
 import { createStore, type Store } from './store';
@@ -82,6 +85,9 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   householdRoutes(router, store, households);
   accountRoutes(router, store, households);
   notificationRoutes(router, households);
+  planningRoutes(router, households);
+  recurringRoutes(router, households);
+  hostelRoutes(router, store, households);
   testRoutes(
     router,
     () => store,
