@@ -39,8 +39,12 @@ export async function initializeAuth(): Promise<void> {
   try {
     auth.setHasStartedApp((await getItem(STORAGE_KEYS.startApp)) === 'true');
     const token = await getItem(STORAGE_KEYS.accessToken);
-    // Another writer may have stored a token without going through this run's helpers.
-    const overtaken = async () => tokensStoredSince(mark) || (await getItem(STORAGE_KEYS.accessToken)) !== token;
+    // Another writer may have stored a token without going through this run's helpers. The mark
+    // is compared after the read: a sign-in that writes while the read is pending counts too.
+    const overtaken = async () => {
+      const stored = await getItem(STORAGE_KEYS.accessToken);
+      return tokensStoredSince(mark) || stored !== token;
+    };
     if (!token) {
       if (!tokensStoredSince(mark)) auth.setAuthenticated(false);
       return;
