@@ -32,27 +32,20 @@ export async function handleDeepLink(url: string, replace: (route: GateRoute) =>
     const accessToken = query.access_token;
     if (!accessToken) return;
 
-    const answer = await takeBrowserSignIn(query.state);
-    if (answer === 'state-mismatch') {
-      logWarning('Refused a sign-in link that answers another sign-in');
-      return;
-    }
-    if (answer === 'no-record') {
-      logWarning('Ignored a sign-in link that no sign-in of this app started');
-      return;
-    }
-    // Taken by the waiting sign-in window or by an earlier handler: its move stands.
-    if (answer !== 'taken') return;
-
-    await storeSignInTokens(accessToken, query.refresh_token);
-    loadProfileInBackground();
-    if (query.is_new_user === 'true') {
-      // The profile set-up signs a new user in at its end.
-      replace(GATE_ROUTES.signupStep3);
-      return;
-    }
-    useAuthStore.getState().setAuthenticated(true);
-    replace(GATE_ROUTES.home);
+    const answer = await takeBrowserSignIn(query.state, 'link', async () => {
+      await storeSignInTokens(accessToken, query.refresh_token);
+      loadProfileInBackground();
+      if (query.is_new_user === 'true') {
+        // The profile set-up signs a new user in at its end.
+        replace(GATE_ROUTES.signupStep3);
+        return;
+      }
+      useAuthStore.getState().setAuthenticated(true);
+      replace(GATE_ROUTES.home);
+    });
+    if (answer === 'state-mismatch') logWarning('Refused a sign-in link that answers another sign-in');
+    if (answer === 'no-record') logWarning('Ignored a sign-in link that no sign-in of this app started');
+    // Otherwise taken here, by the waiting sign-in window or by an earlier handler: that move stands.
   } catch (error) {
     logWarning('Error handling deep link:', error);
   }
