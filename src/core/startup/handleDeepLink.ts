@@ -1,24 +1,12 @@
 import { takeBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
+import { refreshProfileInBackground } from '@/core/auth/refreshProfile';
 import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
-import { readProfile } from '@/core/services/replies';
-import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
-import type { User } from '@/core/types';
 import { logWarning } from '@/lib/log';
 import { parseLinkQuery } from '@/lib/linkQuery';
 
 import { GATE_ROUTES, type GateRoute } from './signInGate';
-
-function loadProfileInBackground(): void {
-  UserService.getProfile().then(
-    (body) => {
-      const profile = readProfile(body);
-      if (profile) useAuthStore.getState().setUser(profile as unknown as User);
-    },
-    () => undefined, // the move already made stands
-  );
-}
 
 /**
  * Takes the sign-in tokens of an app link, but only for a browser sign-in this app started and
@@ -34,7 +22,7 @@ export async function handleDeepLink(url: string, replace: (route: GateRoute) =>
 
     const answer = await takeBrowserSignIn(query.state, 'link', async () => {
       await storeSignInTokens(accessToken, query.refresh_token);
-      loadProfileInBackground();
+      refreshProfileInBackground();
       if (query.is_new_user === 'true') {
         // The profile set-up signs a new user in at its end.
         replace(GATE_ROUTES.signupStep3);

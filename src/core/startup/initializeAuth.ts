@@ -4,7 +4,6 @@ import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import { readProfile } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
-import type { User } from '@/core/types';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { logError, logWarning } from '@/lib/log';
 
@@ -68,7 +67,7 @@ export async function initializeAuth(): Promise<void> {
     }
     if (await overtaken()) return;
     const profile = readProfile(check.body);
-    if (profile) auth.setUser(profile as unknown as User);
+    if (profile) auth.setUser(profile);
     auth.setAuthenticated(true);
   } catch {
     // Storage failure: end start-up here; the loading flag is still cleared by the caller.

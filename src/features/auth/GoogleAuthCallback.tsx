@@ -2,6 +2,7 @@ import { router, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { refreshProfileInBackground } from '@/core/auth/refreshProfile';
 import { isBrowserSignInWaiting } from '@/core/auth/pendingBrowserSignIn';
 import { errorMessage } from '@/core/http/ApiError';
 import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
@@ -16,7 +17,6 @@ import {
   type ReturnLink,
   type ReturnRun,
 } from './returnLinks';
-import { refreshProfileInBackground } from './signInReplies';
 
 // Loaded in the sign-in popup on the web: hand its address to the window that opened it.
 completeBrowserSignInReturn();

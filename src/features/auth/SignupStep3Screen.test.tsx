@@ -62,6 +62,20 @@ describe('opening the set-up', () => {
     expect(calls[0].body).toEqual({ defaultCurrency: 'CHF', gender: 'Other', dateOfBirth: '1990-05-01T00:00:00.000Z' });
   });
 
+  it('a profile whose fields are of other types leaves the set-up usable', async () => {
+    answer('GET', '/users/me', () =>
+      HttpResponse.json({ data: { id: 'u1', name: 42, avatar: 7, defaultCurrency: ['EUR'], gender: {} } }),
+    );
+    const view = await openScreen('/signup-step3');
+    expect(heading()).toBe('Choose Profile Photo');
+    expect(checkedTiles()).toEqual(['Initials']);
+    await press('Skip for now');
+    expect(heading()).toBe('Set Preferences');
+    expect(fieldValue('Gender (Optional)')).toBe('Prefer not to say');
+    await press('Complete Setup');
+    await settlesOn(view, '/home');
+  });
+
   it('when both avatar routes fail, offers the initials alone', async () => {
     answer('GET', '/resources/avatars', () => HttpResponse.error());
     answer('GET', '/users/avatars', () => HttpResponse.json({ message: 'Unavailable' }, { status: 503 }));

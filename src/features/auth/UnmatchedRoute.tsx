@@ -2,11 +2,11 @@ import { router, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { refreshProfileInBackground } from '@/core/auth/refreshProfile';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
 
 import { moveAfterLinkSignIn, storeLinkTokens, takeReturnLink, useReturnLink, type ReturnLink, type ReturnRun } from './returnLinks';
-import { refreshProfileInBackground } from './signInReplies';
 
 /** Sends a path that matches no screen on, taking the sign-in tokens it may carry. */
 async function handleRedirect(link: ReturnLink, isAuthenticated: boolean, run: ReturnRun): Promise<void> {
