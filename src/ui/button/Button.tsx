@@ -48,21 +48,21 @@ export function Button({
   const { colorScheme } = useColorScheme();
   const dark = colorScheme === 'dark';
   const [scale] = useState(() => new Animated.Value(1));
-  const look = VARIANT_CLASSES[variant] ?? VARIANT_CLASSES.primary;
-  const dims = SIZE_CLASSES[size] ?? SIZE_CLASSES.default;
+  // An unknown variant or size draws as the default one, classes and colours alike.
+  const kind: ButtonVariant = Object.prototype.hasOwnProperty.call(VARIANT_CLASSES, variant) ? variant : 'primary';
+  const look = VARIANT_CLASSES[kind];
+  const dims = Object.prototype.hasOwnProperty.call(SIZE_CLASSES, size) ? SIZE_CLASSES[size] : SIZE_CLASSES.default;
   const blocked = isDisabled || isLoading;
 
   const iconColor =
-    variant === 'primary'
-      ? '#ffffff'
-      : variant === 'ghost'
-        ? accent
-        : BUTTON_ICON_COLORS[variant as keyof typeof BUTTON_ICON_COLORS][dark ? 'dark' : 'light'];
+    kind === 'primary' ? '#ffffff' : kind === 'ghost' ? accent : BUTTON_ICON_COLORS[kind][dark ? 'dark' : 'light'];
 
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, speed: 20, bounciness: 5, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
-  const glyph = customIcon ?? (icon ? <Ionicons name={icon} size={dims.icon} color={iconColor} /> : null);
+  const glyph =
+    customIcon ??
+    (icon ? <Ionicons name={icon} size={dims.icon} color={iconColor} testID={testID ? `${testID}-icon` : 'button-icon'} /> : null);
   const leading = isLoading ? (
     <ActivityIndicator size="small" color={iconColor} testID="button-loading" />
   ) : iconPosition === 'left' ? (
@@ -84,9 +84,9 @@ export function Button({
         onPressOut={() => springTo(1)}
         testID={testID}
         className={`items-center justify-center overflow-hidden rounded-2xl ${dims.block} ${look.block}`}
-        style={[variant === 'primary' ? { backgroundColor: accent } : null, isDisabled ? { opacity: 0.5 } : null]}
+        style={[kind === 'primary' ? { backgroundColor: accent } : null, isDisabled ? { opacity: 0.5 } : null]}
       >
-        {variant === 'glass' ? (
+        {kind === 'glass' ? (
           <BlurView
             intensity={dark ? 60 : 70}
             tint={dark ? 'dark' : 'light'}
