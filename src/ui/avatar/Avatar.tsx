@@ -3,9 +3,9 @@ import { useColorScheme as useAppScheme } from 'nativewind';
 import { useState } from 'react';
 import { Image, Text, useColorScheme, View } from 'react-native';
 
-import { AVATAR_COLORS } from '../theme/colors';
+import { AVATAR_COLORS, withOpacity } from '../theme/colors';
 
-import { avatarDimensions, initialColorOf, initialsOf, nameText, withOpacity, type AvatarSize } from './avatarRules';
+import { avatarDimensions, initialColorOf, initialsOf, nameText, type AvatarSize } from './avatarRules';
 
 export { AVATAR_SIZES, avatarDimensions, initialColorOf, initialsOf } from './avatarRules';
 export type { AvatarSize } from './avatarRules';

@@ -63,9 +63,3 @@ export function initialColorOf(name: unknown): string | null {
   }
   return LETTER_COLORS[Math.abs(h) % 26];
 }
-
-/** "#7C3AED" at 0.25 gives "rgba(124,58,237,0.25)". */
-export function withOpacity(hex: string, alpha: number): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
-}

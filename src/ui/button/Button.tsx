@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { useColorScheme } from 'nativewind';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
+import type { IoniconGlyph } from '@/lib/iconNames';
+
+import { AnimatedView } from '../theme/AnimatedView';
 import { BUTTON_ICON_COLORS } from '../theme/colors';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
 import { useAccentColor } from '../theme/useAccentColor';
@@ -18,7 +21,7 @@ export interface ButtonProps {
   onLongPress?: () => void;
   variant?: ButtonVariant;
   size?: ButtonSize;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IoniconGlyph;
   iconPosition?: 'left' | 'right';
   customIcon?: ReactNode;
   isLoading?: boolean;
@@ -71,7 +74,7 @@ export function Button({
   const trailing = !isLoading && iconPosition === 'right' ? glyph : null;
 
   return (
-    <Animated.View className={className} style={{ transform: [{ scale }] }}>
+    <AnimatedView className={className} style={{ transform: [{ scale }] }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
@@ -99,6 +102,6 @@ export function Button({
           {trailing}
         </View>
       </Pressable>
-    </Animated.View>
+    </AnimatedView>
   );
 }

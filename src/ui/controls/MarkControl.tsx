@@ -2,6 +2,7 @@ import { useColorScheme } from 'nativewind';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { AnimatedView } from '../theme/AnimatedView';
 import { CONTROL_COLORS } from '../theme/colors';
 
 import { useOnColor, usePressScale, useProgress } from './controlMotion';
@@ -69,7 +70,7 @@ export function MarkControl({
       {/* The press scale may run on the native driver and the colour blends cannot: a view whose
           node went native throws when a JS-driven animation starts on it, so each has its own view. */}
       <Animated.View style={{ transform: [{ scale: press.scale }] }}>
-        <Animated.View
+        <AnimatedView
           testID={testID ? `${testID}-mark` : `${role}-mark`}
           className="items-center justify-center"
           style={{
@@ -82,7 +83,7 @@ export function MarkControl({
           }}
         >
           <Animated.View style={{ opacity: progress, transform: [{ scale: progress }] }}>{inner}</Animated.View>
-        </Animated.View>
+        </AnimatedView>
       </Animated.View>
       {hasText ? (
         <View className="ml-3 flex-shrink">

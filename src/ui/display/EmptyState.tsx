@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useColorScheme } from 'nativewind';
 import { Text, View, type ViewProps } from 'react-native';
 
+import type { IoniconGlyph } from '@/lib/iconNames';
+
 import { Button } from '../button/Button';
 import { MUTED_GLYPH } from '../theme/colors';
 
-import type { IoniconName } from './Badge';
 
 export interface EmptyStateProps extends Omit<ViewProps, 'children'> {
-  icon?: IoniconName;
+  icon?: IoniconGlyph;
   title: string;
   description?: string;
   actionLabel?: string;

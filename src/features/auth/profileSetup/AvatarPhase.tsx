@@ -52,7 +52,7 @@ export function AvatarPhase({ choice, firstName, userName, accent }: AvatarPhase
             <Avatar size="xl" name={userName} src={picture} />
           </View>
           <View
-            className="absolute bottom-0 right-0 h-8 w-8 items-center justify-center rounded-full border-2 border-white dark:border-[#09090b]"
+            className="absolute bottom-0 right-0 h-8 w-8 items-center justify-center rounded-full border-2 border-auth"
             style={{ backgroundColor: accent }}
           >
             <Feather name={chosenId ? 'check' : 'user'} size={16} color="#ffffff" />
