@@ -13,7 +13,7 @@ import {
   press,
   settlesOn,
   installSetupTestHooks,
-} from './profileSetup/testing';
+} from '@/test/profileSetup';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
 jest.mock('@/core/platform/appLinks', () => ({

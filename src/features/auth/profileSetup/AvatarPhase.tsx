@@ -7,7 +7,7 @@ import { Button } from '@/ui/button/Button';
 import { Typography } from '@/ui/text/Typography';
 
 import { AvatarGrid } from './AvatarGrid';
-import { SetupFrame, StepPill, TextLink } from './SetupParts';
+import { SetupFrame, StepPill, TopRowLink } from './SetupParts';
 import type { AvatarChoice } from './useAvatarChoice';
 
 const CHOICE_LINES = {
@@ -34,7 +34,7 @@ export function AvatarPhase({ choice, firstName, userName, accent }: AvatarPhase
       top={
         <>
           <StepPill text="Step 3 of 4" accent={accent} />
-          <TextLink label="Skip" onPress={choice.handleSkipAvatar} />
+          <TopRowLink label="Skip" onPress={choice.handleSkipAvatar} />
         </>
       }
       title={firstName ? `Hey ${firstName}, Choose an Avatar` : 'Choose Profile Photo'}
