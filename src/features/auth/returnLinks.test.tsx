@@ -29,7 +29,11 @@ beforeEach(() => {
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   memoryStore.seed(ONBOARDED);
-  server.use(http.get(api('/users/me'), () => HttpResponse.json({ data: PROFILE })));
+  server.use(
+    http.get(api('/users/me'), () => HttpResponse.json({ data: PROFILE })),
+    // A new user lands on the profile set-up, which loads the avatar list.
+    http.get(api('/resources/avatars'), () => HttpResponse.json({ data: [] })),
+  );
 });
 afterEach(async () => {
   jest.restoreAllMocks();

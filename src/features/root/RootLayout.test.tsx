@@ -66,6 +66,8 @@ async function settlesOn(view: ReturnType<typeof start>, pathname: string) {
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The profile set-up, where new users land, loads the avatar list.
+  server.use(http.get(api('/resources/avatars'), () => HttpResponse.json({ data: [] })));
 });
 afterEach(async () => {
   jest.useRealTimers();
