@@ -41,7 +41,7 @@ export interface ReturnRun {
 }
 
 /** Time the router gets to carry out another taker's move before a return route checks that it is gone. */
-export const TAKER_MOVE_MS = 500;
+const TAKER_MOVE_MS = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
