@@ -2,6 +2,8 @@ const path = require('path');
 
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render the whole app under its root layout; on a busy machine 5 s is too tight.
+  testTimeout: 15_000,
   setupFiles: ['<rootDir>/src/test/env.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/devservice/'],

@@ -1,11 +1,11 @@
 /** @type {import('tailwindcss').Config} */
 
+// The colour values live in the theme module; Tailwind's config loader reads TypeScript.
+const { SURFACE_TOKENS, hexToChannels } = require('./src/ui/theme/colors.ts');
+
 // Surfaces by appearance, as space-separated channels so opacity modifiers (bg-card/80) work.
-// `screen` is the app's root background; `card` is the surface of cards on it.
-const SURFACES = {
-  light: { '--color-card': '255 255 255', '--color-screen': '249 250 251' },
-  dark: { '--color-card': '24 24 27', '--color-screen': '9 9 11' },
-};
+const surfaceVariables = (scheme) =>
+  Object.fromEntries(Object.entries(SURFACE_TOKENS).map(([name, pair]) => [`--color-${name}`, hexToChannels(pair[scheme])]));
 
 module.exports = {
   content: ['./src/**/*.{ts,tsx}'],
@@ -17,13 +17,12 @@ module.exports = {
     extend: {
       colors: {
         primary: 'rgb(var(--color-primary) / <alpha-value>)',
-        card: 'rgb(var(--color-card) / <alpha-value>)',
-        screen: 'rgb(var(--color-screen) / <alpha-value>)',
+        ...Object.fromEntries(Object.keys(SURFACE_TOKENS).map((name) => [name, `rgb(var(--color-${name}) / <alpha-value>)`])),
       },
     },
   },
   plugins: [
     // `.dark:root` is the dark appearance's root on the phone and on the web alike.
-    ({ addBase }) => addBase({ ':root': SURFACES.light, '.dark:root': SURFACES.dark }),
+    ({ addBase }) => addBase({ ':root': surfaceVariables('light'), '.dark:root': surfaceVariables('dark') }),
   ],
 };

@@ -133,6 +133,33 @@ export const profileSetupJourneys: Journey[] = [
     },
   },
   {
+    name: 'a profile whose name is no text leaves the set-up usable, to the end',
+    async run(ctx) {
+      const { page } = ctx;
+      const tokens = await signUp(ctx, 'Tara Journey', 'tara@example.com');
+      let bent = 0;
+      // Every profile read answers with the saved profile, its name sent as a number.
+      await page.route(`${ctx.apiUrl.replace(/\/+$/, '')}/users/me`, async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: Record<string, unknown> };
+        bent += 1;
+        await route.fulfill({ response, json: { ...body, data: { ...body.data, name: 42 } } });
+      });
+      await openSetUp(ctx, tokens);
+      await waitFor(() => bent > 0, 'the profile read');
+      // No first name to greet with, and the page still draws.
+      await heading(page, 'Choose Profile Photo');
+      await page.getByRole('radio', { name: 'Initials' }).waitFor();
+      await page.getByRole('radio', { name: 'Owl' }).click();
+      await press(page, 'Continue');
+      // The avatar write replies with the saved profile, name and all.
+      await heading(page, 'Almost done, Tara!');
+      await press(page, 'Complete Setup');
+      await landsHome(page);
+    },
+  },
+  {
     name: 'sign-up to the end through the screens: form, code, avatar, preferences, and the main area opens',
     async run(ctx) {
       const { page } = ctx;

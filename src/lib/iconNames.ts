@@ -1,7 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+/** The name of a glyph of each icon set the app draws. */
 export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+export type IoniconGlyph = ComponentProps<typeof Ionicons>['name'];
 
 /** Free icon words (category icons and the like) that are not Feather glyph names themselves. */
 export const ICON_ALIASES: Readonly<Record<string, FeatherGlyph>> = {

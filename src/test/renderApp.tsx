@@ -35,6 +35,8 @@ export function renderApp(initialUrl = '/login'): AppView {
 }
 
 // renderRouter runs on fake timers: time moves only when a test moves it.
+export { act };
+
 export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Lets start-up, requests and the gate run until `pathname` shows, within the toasts' lifetime. */

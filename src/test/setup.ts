@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react-native';
 
-import { server } from './server';
+import { noteUnanswered, server, takeUnanswered } from './server';
 import { memoryStore } from './memorySecureStore';
 import { resetStores } from './resetStores';
 
@@ -25,12 +25,15 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: withConfig };
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => server.listen({ onUnhandledRequest: noteUnanswered }));
 afterEach(() => {
   // Unmount first, so resetting the stores re-renders nothing.
   cleanup();
   server.resetHandlers();
   memoryStore.reset();
   resetStores();
+  // A request that no handler answered fails the test that sent it, even when the code caught it.
+  const missed = takeUnanswered();
+  if (missed.length > 0) throw new Error(`No handler answered: ${missed.join(', ')}`);
 });
 afterAll(() => server.close());

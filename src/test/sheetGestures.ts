@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+// Jest's fake timers mark the functions they stand in for with their clock.
+const fakeTimersOn = () => 'clock' in globalThis.setTimeout;
+
 // The test renderer's window never reports that it is shown; do what the phone does.
 export function showSheetWindow(): void {
-  jest.useFakeTimers();
+  const ownTimers = !fakeTimersOn();
+  if (ownTimers) jest.useFakeTimers();
   fireEvent(screen.UNSAFE_getByType(Modal), 'show');
   act(() => jest.advanceTimersByTime(350));
-  jest.useRealTimers();
+  if (ownTimers) jest.useRealTimers();
 }
 
 /** The phone's back button while a sheet's window is shown. */

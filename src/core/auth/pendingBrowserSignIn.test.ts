@@ -3,6 +3,7 @@ import { memoryStore } from '@/test/memorySecureStore';
 import {
   PENDING_SIGN_IN_LIFETIME_MS,
   beginBrowserSignIn,
+  browserSignInClosed,
   endBrowserSignIn,
   isBrowserSignInWaiting,
   takeBrowserSignIn,
@@ -100,5 +101,30 @@ describe('pending browser sign-in', () => {
     memoryStore.failNext('set');
     await expect(takeBrowserSignIn(state)).rejects.toThrow();
     await expect(takeBrowserSignIn(state)).resolves.toBe('taken');
+  });
+
+  it("answers the next handler only once the taker's own work is done", async () => {
+    const state = await beginBrowserSignIn();
+    await endBrowserSignIn(true);
+    const seen: string[] = [];
+    const first = takeBrowserSignIn(state, 'link', async () => {
+      await Promise.resolve();
+      seen.push('taker moved');
+    });
+    const second = takeBrowserSignIn(state).then((answer) => void seen.push(answer));
+    await Promise.all([first, second]);
+    expect(seen).toEqual(['taker moved', 'taken-already']);
+  });
+
+  it('tells when the sign-in window has closed', async () => {
+    await expect(browserSignInClosed()).resolves.toBeUndefined();
+    await beginBrowserSignIn();
+    await beginBrowserSignIn(); // a new start while the window is open keeps waiting
+    let closed = false;
+    void browserSignInClosed().then(() => (closed = true));
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    await endBrowserSignIn(false);
+    expect(closed).toBe(true);
   });
 });

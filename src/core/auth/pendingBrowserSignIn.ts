@@ -28,6 +28,8 @@ export type TakeAnswer = 'taken' | 'taken-already' | 'browser-waiting' | 'state-
 export type Taker = 'browser' | 'link';
 
 let waiting = false;
+let windowClosed: Promise<void> = Promise.resolve();
+let closeWindow: () => void = () => undefined;
 let queue: Promise<unknown> = Promise.resolve();
 
 // One caller at a time checks and marks the record: two handlers of one link must not both win.
@@ -61,6 +63,11 @@ export function isBrowserSignInWaiting(): boolean {
   return waiting;
 }
 
+/** Settles once this run's sign-in window has closed; at once when none is open. */
+export function browserSignInClosed(): Promise<void> {
+  return waiting ? windowClosed : Promise.resolve();
+}
+
 /**
  * A fresh `state` for a sign-in about to begin. The web's sign-in window has to open, with the
  * state in its address, before anything is awaited; so the state can be made first and handed
@@ -75,6 +82,7 @@ export function beginBrowserSignIn(state: string = newBrowserSignInState()): Pro
   return oneAtATime(async () => {
     const record: PendingRecord = { state, createdAt: Date.now() };
     await setItem(STORAGE_KEYS.pendingBrowserSignIn, JSON.stringify(record));
+    if (!waiting) windowClosed = new Promise<void>((resolve) => (closeWindow = resolve));
     waiting = true;
     return state;
   });
@@ -87,16 +95,23 @@ export function beginBrowserSignIn(state: string = newBrowserSignInState()): Pro
 export function endBrowserSignIn(returned: boolean): Promise<void> {
   return oneAtATime(async () => {
     waiting = false;
+    closeWindow();
     if (!returned) await deleteItem(STORAGE_KEYS.pendingBrowserSignIn);
   });
 }
 
 /**
- * Checks a return link against the record and, when it may be used, marks the record taken.
- * A link without `state` is accepted, since the service may not echo it. Rejects when the
- * store cannot be read or written; the caller then takes nothing.
+ * Checks a return link against the record and, when it may be used, marks the record taken and
+ * runs `use` (storing the tokens, the taker's move) before the next caller gets its answer: a
+ * caller told 'taken-already' knows that the taker's move has been made. `use` must not call
+ * this module. A link without `state` is accepted, since the service may not echo it. Rejects
+ * when the store cannot be read or written, or when `use` rejects.
  */
-export function takeBrowserSignIn(returnedState: string | null | undefined, taker: Taker = 'link'): Promise<TakeAnswer> {
+export function takeBrowserSignIn(
+  returnedState: string | null | undefined,
+  taker: Taker = 'link',
+  use?: () => Promise<void> | void,
+): Promise<TakeAnswer> {
   return oneAtATime(async (): Promise<TakeAnswer> => {
     if (waiting && taker !== 'browser') return 'browser-waiting';
     const record = readRecord(await getItem(STORAGE_KEYS.pendingBrowserSignIn));
@@ -104,6 +119,7 @@ export function takeBrowserSignIn(returnedState: string | null | undefined, take
     if (returnedState && returnedState !== record.state) return 'state-mismatch';
     if (record.taken) return 'taken-already';
     await setItem(STORAGE_KEYS.pendingBrowserSignIn, JSON.stringify({ ...record, taken: true }));
+    await use?.();
     return 'taken';
   });
 }

@@ -27,6 +27,9 @@ describe('formatMoney', () => {
     ['abc', 'USD', '$ 0.00'],
     ['abc', 'JPY', '¥ 0.00'],
     [Number.NaN, 'BHD', 'BD 0.00'],
+    ['Infinity', 'USD', '$ 0.00'],
+    ['-Infinity', 'JPY', '¥ 0.00'],
+    [Number.POSITIVE_INFINITY, 'EUR', '€ 0.00'],
   ])('%p in %p reads %p', (amount, code, expected) => {
     expect(formatMoney(amount, code)).toBe(expected);
   });

@@ -72,7 +72,8 @@ function readAmount(amount: unknown): number {
 export function formatMoney(amount: unknown, code: Code = 'USD'): string {
   const symbol = getCurrencySymbol(code);
   const value = readAmount(amount);
-  if (Number.isNaN(value)) return `${symbol} 0.00`;
+  // "Infinity" reads as a number too, but as no amount anyone can read.
+  if (!Number.isFinite(value)) return `${symbol} 0.00`;
   const digits = getCurrencyDecimals(code);
   const number = value.toLocaleString(undefined, { minimumFractionDigits: digits, maximumFractionDigits: digits });
   return `${symbol} ${number}`;

@@ -1,24 +1,12 @@
 import { takeBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
+import { refreshProfileInBackground } from '@/core/auth/refreshProfile';
 import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
-import { readProfile } from '@/core/services/replies';
-import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
-import type { User } from '@/core/types';
 import { logWarning } from '@/lib/log';
 import { parseLinkQuery } from '@/lib/linkQuery';
 
 import { GATE_ROUTES, type GateRoute } from './signInGate';
-
-function loadProfileInBackground(): void {
-  UserService.getProfile().then(
-    (body) => {
-      const profile = readProfile(body);
-      if (profile) useAuthStore.getState().setUser(profile as unknown as User);
-    },
-    () => undefined, // the move already made stands
-  );
-}
 
 /**
  * Takes the sign-in tokens of an app link, but only for a browser sign-in this app started and
@@ -32,27 +20,20 @@ export async function handleDeepLink(url: string, replace: (route: GateRoute) =>
     const accessToken = query.access_token;
     if (!accessToken) return;
 
-    const answer = await takeBrowserSignIn(query.state);
-    if (answer === 'state-mismatch') {
-      logWarning('Refused a sign-in link that answers another sign-in');
-      return;
-    }
-    if (answer === 'no-record') {
-      logWarning('Ignored a sign-in link that no sign-in of this app started');
-      return;
-    }
-    // Taken by the waiting sign-in window or by an earlier handler: its move stands.
-    if (answer !== 'taken') return;
-
-    await storeSignInTokens(accessToken, query.refresh_token);
-    loadProfileInBackground();
-    if (query.is_new_user === 'true') {
-      // The profile set-up signs a new user in at its end.
-      replace(GATE_ROUTES.signupStep3);
-      return;
-    }
-    useAuthStore.getState().setAuthenticated(true);
-    replace(GATE_ROUTES.home);
+    const answer = await takeBrowserSignIn(query.state, 'link', async () => {
+      await storeSignInTokens(accessToken, query.refresh_token);
+      refreshProfileInBackground();
+      if (query.is_new_user === 'true') {
+        // The profile set-up signs a new user in at its end.
+        replace(GATE_ROUTES.signupStep3);
+        return;
+      }
+      useAuthStore.getState().setAuthenticated(true);
+      replace(GATE_ROUTES.home);
+    });
+    if (answer === 'state-mismatch') logWarning('Refused a sign-in link that answers another sign-in');
+    if (answer === 'no-record') logWarning('Ignored a sign-in link that no sign-in of this app started');
+    // Otherwise taken here, by the waiting sign-in window or by an earlier handler: that move stands.
   } catch (error) {
     logWarning('Error handling deep link:', error);
   }

@@ -137,17 +137,30 @@ describe('initializeAuth', () => {
     expect(memoryStore.values.has('refresh_token')).toBe(false);
   });
 
+  type Answer = ReturnType<ReturnType<typeof holdProfile>>;
   it.each([
-    ['refused', (a: ReturnType<ReturnType<typeof holdProfile>>) => a.reject({ message: 'Unauthorized' })],
-    ['accepted', (a: ReturnType<ReturnType<typeof holdProfile>>) => a.resolve({ data: PROFILE })],
-  ])('a sign-in during the wait stands when the old token is %s', async (_label, settle) => {
+    ['refused', 'during the wait', (a: Answer) => a.reject({ message: 'Unauthorized' })],
+    ['accepted', 'during the wait', (a: Answer) => a.resolve({ data: PROFILE })],
+    ['refused', 'while start-up reads the token again', (a: Answer) => a.reject({ message: 'Unauthorized' })],
+    ['accepted', 'while start-up reads the token again', (a: Answer) => a.resolve({ data: PROFILE })],
+  ])('when the old token is %s, a sign-in %s stands', async (_label, when, settle) => {
     memoryStore.seed(TOKENS);
     const answer = holdProfile();
     const done = initializeAuth();
     await new Promise((resolve) => setImmediate(resolve));
     // A token link for a new user: tokens stored, still signed out.
-    await storeSignInTokens('link-access', 'link-refresh');
-    settle(answer());
+    const linkSignsIn = () => storeSignInTokens('link-access', 'link-refresh');
+    if (when === 'during the wait') {
+      await linkSignsIn();
+      settle(answer());
+    } else {
+      // The re-read answers with the token it found before the link's write landed.
+      const release = memoryStore.holdNextRead('access_token');
+      settle(answer());
+      await new Promise((resolve) => setImmediate(resolve));
+      await linkSignsIn();
+      release();
+    }
     await done;
     expect(auth()).toMatchObject({ isAuthenticated: false, user: null });
     expect(Object.fromEntries(memoryStore.values)).toMatchObject({

@@ -4,7 +4,6 @@ import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import { readProfile } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
-import type { User } from '@/core/types';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { logError, logWarning } from '@/lib/log';
 
@@ -39,8 +38,12 @@ export async function initializeAuth(): Promise<void> {
   try {
     auth.setHasStartedApp((await getItem(STORAGE_KEYS.startApp)) === 'true');
     const token = await getItem(STORAGE_KEYS.accessToken);
-    // Another writer may have stored a token without going through this run's helpers.
-    const overtaken = async () => tokensStoredSince(mark) || (await getItem(STORAGE_KEYS.accessToken)) !== token;
+    // Another writer may have stored a token without going through this run's helpers. The mark
+    // is compared after the read: a sign-in that writes while the read is pending counts too.
+    const overtaken = async () => {
+      const stored = await getItem(STORAGE_KEYS.accessToken);
+      return tokensStoredSince(mark) || stored !== token;
+    };
     if (!token) {
       if (!tokensStoredSince(mark)) auth.setAuthenticated(false);
       return;
@@ -64,7 +67,7 @@ export async function initializeAuth(): Promise<void> {
     }
     if (await overtaken()) return;
     const profile = readProfile(check.body);
-    if (profile) auth.setUser(profile as unknown as User);
+    if (profile) auth.setUser(profile);
     auth.setAuthenticated(true);
   } catch {
     // Storage failure: end start-up here; the loading flag is still cleared by the caller.

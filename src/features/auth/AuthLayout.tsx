@@ -11,7 +11,7 @@ const authTokens = vars({ '--color-primary': hexToChannels(AUTH_ACCENT) });
 export function AuthLayout() {
   const { colorScheme } = useColorScheme();
   return (
-    <View className="flex-1 bg-white dark:bg-[#09090b]" style={authTokens}>
+    <View className="flex-1 bg-auth" style={authTokens}>
       <StatusBar style={colorScheme === 'dark' ? 'light' : 'dark'} />
       <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }} />
     </View>

@@ -7,7 +7,7 @@ import { AUTH_LINK } from '@/ui/theme/signInColors';
 
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { AuthScrollArea } from './components/AuthScrollArea';
-import { TextLink } from './components/TextLink';
+import { SignInLink } from './components/SignInLink';
 import { CodeStep, EmailStep, NewPasswordStep } from './forgot-password/ResetSteps';
 import { useForgotPassword } from './forgot-password/useForgotPassword';
 
@@ -23,7 +23,7 @@ export function ForgotPasswordScreen() {
       <AuthScrollArea>
         <Step flow={flow} />
         <View className="mt-8 items-center">
-          <TextLink
+          <SignInLink
             label={flow.step === 1 ? 'Back to Sign In' : 'Back'}
             role={flow.step === 1 ? 'link' : 'button'}
             className="ml-2 font-bold text-primary dark:text-indigo-400"

@@ -6,6 +6,7 @@ import {
   newBrowserSignInState,
   takeBrowserSignIn,
 } from '@/core/auth/pendingBrowserSignIn';
+import { refreshProfileInBackground } from '@/core/auth/refreshProfile';
 import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { GOOGLE_WEB_CLIENT_ID } from '@/core/config';
 import { errorMessage } from '@/core/http/ApiError';
@@ -22,6 +23,7 @@ import {
   type NativeGoogleSignIn,
   type NativeGoogleSigninModule,
 } from '@/core/platform/googleSignIn';
+import { readUser } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
 import { isRecord } from '@/lib/readers';
@@ -29,7 +31,7 @@ import type { User } from '@/core/types';
 import { logWarning } from '@/lib/log';
 import { parseLinkQuery } from '@/lib/linkQuery';
 
-import { refreshProfileInBackground, textOrNull } from './signInReplies';
+import { textOrNull } from './signInReplies';
 
 /** What every Google sign-in hands its caller, which shows the message and makes the move. */
 export interface GoogleSignInResult {
@@ -143,7 +145,7 @@ export class GoogleAuthService {
       return fail(message ?? 'Failed to authenticate with backend server.');
     }
     await storeSignInTokens(accessToken, textOrNull(payload.refresh_token));
-    const user = isRecord(payload.user) ? (payload.user as unknown as User) : undefined;
+    const user = readUser(payload.user) ?? undefined;
     if (user) useAuthStore.getState().setUser(user);
     const isNewUser = payload.is_new_user === true || (!!user && isBlank(user.gender) && isBlank(user.dateOfBirth));
     if (!isNewUser) useAuthStore.getState().setAuthenticated(true);

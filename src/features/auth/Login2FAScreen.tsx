@@ -10,21 +10,12 @@ import { CODE_BOX_ACTIVE, SECOND_FACTOR_IDLE_BOX } from '@/ui/theme/signInColors
 import { Typography } from '@/ui/text/Typography';
 import { Toast } from '@/ui/toast/Toast';
 
+import { CODE_LENGTH, digitsOf } from './codeEntry';
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { readSignInReply, storeSignInReply } from './signInReplies';
 
-const CODE_LENGTH = 6;
 const VERIFY_FAILED = 'Verification Failed';
 const VERIFY_FALLBACK = 'Invalid code';
-
-/**
- * The digits of a change of the hidden field, or null when the change is to be dropped (more
- * than six digits). The field itself holds at most six characters.
- */
-function authenticatorCode(text: string): string | null {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits.length > CODE_LENGTH ? null : digits;
-}
 
 /**
  * The second factor of a login: a code from the authenticator app or a backup code, sent with
@@ -67,8 +58,9 @@ export function Login2FAScreen({ token }: { token?: string }) {
   };
 
   const handleDigits = (text: string) => {
-    const digits = authenticatorCode(text);
-    if (digits === null) return;
+    // A change that brings more than six digits is dropped; the field holds at most six characters.
+    const digits = digitsOf(text);
+    if (digits.length > CODE_LENGTH) return;
     setCode(digits);
     if (digits.length === CODE_LENGTH) void handleVerify(digits);
   };

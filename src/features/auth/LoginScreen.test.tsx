@@ -149,6 +149,8 @@ describe('e-mail login', () => {
 
 describe('Google sign-in from the login screen', () => {
   const google = jest.mocked(GoogleAuthService.signInWithGoogle);
+  // A new user lands on the profile set-up, which loads the avatar list.
+  beforeEach(() => server.use(http.get(api('/resources/avatars'), () => HttpResponse.json({ data: [] }))));
 
   it.each<[string, GoogleSignInResult, string, string | null]>([
     ['a new user', { success: true, isNewUser: true }, '/signup-step3', 'Welcome!. Please complete your profile to continue'],

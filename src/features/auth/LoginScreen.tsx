@@ -14,7 +14,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { AuthBackdrop } from './components/AuthBackdrop';
 import { EmailField } from './components/EmailField';
-import { QuestionLink, TextLink } from './components/TextLink';
+import { QuestionLink, SignInLink } from './components/SignInLink';
 import { GoogleAuthService } from './GoogleAuthService';
 import { readSignInReply, storeSignInReply } from './signInReplies';
 
@@ -105,7 +105,7 @@ export function LoginScreen() {
         </View>
 
         <View className="mt-3 items-end">
-          <TextLink
+          <SignInLink
             label="Forgot Password?"
             role="link"
             className="font-semibold text-primary dark:text-indigo-400"

@@ -13,7 +13,7 @@ import {
   press,
   settlesOn,
   installSetupTestHooks,
-} from './profileSetup/testing';
+} from '@/test/profileSetup';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
 jest.mock('@/core/platform/appLinks', () => ({
@@ -60,6 +60,20 @@ describe('opening the set-up', () => {
     await settlesOn(view, '/home');
     // A plain stored date counts as midnight UTC and goes back as that same instant.
     expect(calls[0].body).toEqual({ defaultCurrency: 'CHF', gender: 'Other', dateOfBirth: '1990-05-01T00:00:00.000Z' });
+  });
+
+  it('a profile whose fields are of other types leaves the set-up usable', async () => {
+    answer('GET', '/users/me', () =>
+      HttpResponse.json({ data: { id: 'u1', name: 42, avatar: 7, defaultCurrency: ['EUR'], gender: {} } }),
+    );
+    const view = await openScreen('/signup-step3');
+    expect(heading()).toBe('Choose Profile Photo');
+    expect(checkedTiles()).toEqual(['Initials']);
+    await press('Skip for now');
+    expect(heading()).toBe('Set Preferences');
+    expect(fieldValue('Gender (Optional)')).toBe('Prefer not to say');
+    await press('Complete Setup');
+    await settlesOn(view, '/home');
   });
 
   it('when both avatar routes fail, offers the initials alone', async () => {

@@ -12,7 +12,7 @@ import {
   press,
   settlesOn,
   installSetupTestHooks,
-} from './profileSetup/testing';
+} from '@/test/profileSetup';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
 jest.mock('@/core/platform/appLinks', () => ({

@@ -1,8 +1,10 @@
+import { router } from 'expo-router';
+
 import { beginBrowserSignIn, endBrowserSignIn, takeBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
 import { getInitialLink } from '@/core/platform/appLinks';
 import { useAuthStore } from '@/core/stores/authStore';
 import { memoryStore } from '@/test/memorySecureStore';
-import { advance, reaches, renderApp, toastText } from '@/test/renderApp';
+import { act, advance, reaches, renderApp, toastText } from '@/test/renderApp';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
@@ -27,7 +29,11 @@ beforeEach(() => {
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   memoryStore.seed(ONBOARDED);
-  server.use(http.get(api('/users/me'), () => HttpResponse.json({ data: PROFILE })));
+  server.use(
+    http.get(api('/users/me'), () => HttpResponse.json({ data: PROFILE })),
+    // A new user lands on the profile set-up, which loads the avatar list.
+    http.get(api('/resources/avatars'), () => HttpResponse.json({ data: [] })),
+  );
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -82,42 +88,71 @@ describe('the Google return route at a cold start', () => {
 
 describe('whose tokens a link may give', () => {
   it.each([
-    ['the Google return route', '/auth/google/callback'],
-    ['the catch-all', '/no/such/screen'],
-  ])('%s ignores tokens no sign-in of this app asked for, and goes to the start route', async (_label, path) => {
-    expect(await arrive(`${path}?access_token=planted&refresh_token=planted-refresh`, '/login')).toBeNull();
+    ['the Google return route ignores tokens', '/auth/google/callback?access_token=planted&refresh_token=planted-refresh'],
+    ['the catch-all ignores tokens', '/no/such/screen?access_token=planted&refresh_token=planted-refresh'],
+    ['the Google return route shows no error text', '/auth/google/callback?error=planted%20words'],
+  ])('%s no sign-in of this app asked for, and goes to the start route', async (_label, url) => {
+    expect(await arrive(url, '/login')).toBeNull();
     expect(memoryStore.values.has('access_token')).toBe(false);
     expect(auth().isAuthenticated).toBe(false);
     expect(warnings).toHaveBeenCalledWith('Ignored a sign-in link that no sign-in of this app started');
     expect(JSON.stringify(warnings.mock.calls)).not.toContain('planted');
   });
 
-  it('a state of another sign-in is refused', async () => {
+  it.each([
+    ['tokens', 'access_token=A'],
+    ['an error', 'error=planted%20words'],
+  ])('a return with %s and the state of another sign-in is refused', async (_label, query) => {
     await coldStartRecord();
-    await arrive('/auth/google/callback?access_token=A&state=forged', '/login');
+    expect(await arrive(`/auth/google/callback?${query}&state=forged`, '/login')).toBeNull();
     expect(memoryStore.values.has('access_token')).toBe(false);
     expect(warnings).toHaveBeenCalledWith('Refused a sign-in link that answers another sign-in');
   });
 
   it.each([
-    ['while the sign-in window of this run waits', async () => void (state = await beginBrowserSignIn())],
-    [
-      'once another handler has taken the link',
-      async () => {
-        await coldStartRecord();
-        await takeBrowserSignIn(state);
-      },
-    ],
-  ])('%s the return route makes no move', async (_label, arrange) => {
+    ['a used link reopened', async () => {
+      await coldStartRecord();
+      await takeBrowserSignIn(state);
+    }],
+    ['a link whose taker failed to store its tokens', async () => {
+      await coldStartRecord();
+      await takeBrowserSignIn(state, 'link', () => Promise.reject(new Error('secure store write failed'))).catch(() => undefined);
+    }],
+  ])('%s is left to its taker, and the route that is still shown goes to the start route', async (_label, arrange) => {
     await arrange();
-    await arrive(`/auth/google/callback?access_token=A&is_new_user=true&state=${state}`, '/auth/google/callback');
+    expect(await arrive(`/auth/google/callback?access_token=A&is_new_user=true&state=${state}`, '/login')).toBeNull();
     expect(memoryStore.values.has('access_token')).toBe(false);
-    expect(toastText()).toBeNull();
   });
 
-  it('an error link while the window waits is left to the window', async () => {
+  it.each([
+    ['tokens', 'access_token=A&is_new_user=true&'],
+    ['an error', 'error=access_denied&'],
+    ['neither', ''],
+  ])('a return link with %s is left to the waiting sign-in window until it closes', async (_label, query) => {
     state = await beginBrowserSignIn();
-    expect(await arrive('/auth/google/callback?error=access_denied', '/auth/google/callback')).toBeNull();
+    const view = renderApp(`/auth/google/callback?${query}state=${state}`);
+    await advance(2000);
+    expect(view.getPathname()).toBe('/auth/google/callback');
+    expect(toastText()).toBeNull();
+    expect(memoryStore.values.has('access_token')).toBe(false);
+    // The window closes and its caller shows its failure without a move.
+    await act(() => endBrowserSignIn(false));
+    await reaches(view, '/login');
+  });
+
+  it("the sign-in window's own move is not overridden by the return route", async () => {
+    state = await beginBrowserSignIn();
+    const view = renderApp(`/auth/google/callback?access_token=A&is_new_user=true&state=${state}`);
+    await advance(100);
+    // The window takes the tokens, and its caller sends the new user to the profile set-up.
+    await act(async () => {
+      await takeBrowserSignIn(state, 'browser');
+      await endBrowserSignIn(true);
+      router.replace('/(auth)/signup-step3');
+    });
+    await reaches(view, '/signup-step3');
+    await advance(2000);
+    expect(view.getPathname()).toBe('/signup-step3');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
-import { takeBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
+import { browserSignInClosed, takeBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
 import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -32,25 +32,52 @@ export function useReturnLink(): ReturnLink {
   };
 }
 
+/** How a return route's run sees itself. */
+export interface ReturnRun {
+  /** Until a newer run starts or the route closes. */
+  isActive: () => boolean;
+  /** Active, and the route is the screen on top. */
+  isShown: () => boolean;
+}
+
+/** Time the router gets to carry out another taker's move before a return route checks that it is gone. */
+const TAKER_MOVE_MS = 500;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
- * Asks the pending sign-in record whether this route may take the link's tokens and, when it
- * may, stores them. False means the route makes no further move: the open sign-in window or
- * the handler that took the link first acts on it, or the link was refused and the route has
- * gone to the start route. Rejects when the store fails.
+ * Asks the pending sign-in record whether this route may act on its link. When it may, `use`
+ * runs (storing the tokens, showing the outcome, the move) and true comes back. Otherwise the
+ * route makes its own move: a refused or uncovered link goes to the start route; a link the
+ * sign-in window or another handler took is left to that taker, and a route still shown once
+ * the taker has finished goes to the start route too, so it never stays a blank dead end.
+ * Rejects when the store or `use` fails.
  */
-export async function takeLinkTokens(link: ReturnLink, isActive: () => boolean): Promise<boolean> {
-  // This page is the sign-in window handing its address back: the opener takes the tokens.
+export async function takeReturnLink(state: string, run: ReturnRun, use: () => Promise<void> | void): Promise<boolean> {
+  // This page is the sign-in window handing its address back: the opener acts on it.
   if (completeBrowserSignInReturn()) return false;
-  const answer = await takeBrowserSignIn(link.state || undefined);
+  const answer = await takeBrowserSignIn(state || undefined, 'link', use);
+  if (answer === 'taken') return true;
   if (answer === 'state-mismatch') logWarning('Refused a sign-in link that answers another sign-in');
   if (answer === 'no-record') logWarning('Ignored a sign-in link that no sign-in of this app started');
-  if (answer === 'state-mismatch' || answer === 'no-record') {
-    if (isActive()) router.replace('/');
-    return false;
-  }
-  if (answer !== 'taken') return false;
-  await storeSignInTokens(link.accessToken, link.refreshToken || null);
-  return true;
+  if (answer === 'taken-already' || answer === 'browser-waiting') await leaveAfterOtherTaker(run);
+  else if (run.isActive()) router.replace('/');
+  return false;
+}
+
+/**
+ * Leaves for the start route once the sign-in window (or the handler that took the link) has
+ * finished, unless that taker's move has closed this route meanwhile.
+ */
+export async function leaveAfterOtherTaker(run: ReturnRun): Promise<void> {
+  await browserSignInClosed();
+  await wait(TAKER_MOVE_MS);
+  if (run.isShown()) router.replace('/');
+}
+
+/** Stores a link's tokens; without a refresh token the stored one stays. */
+export function storeLinkTokens(link: ReturnLink): Promise<void> {
+  return storeSignInTokens(link.accessToken, link.refreshToken || null);
 }
 
 /** The move once a route has stored a link's tokens: a new user to the profile set-up, signed out; anyone else home. */

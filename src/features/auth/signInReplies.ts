@@ -1,6 +1,6 @@
+import { refreshProfile } from '@/core/auth/refreshProfile';
 import { storeSignInTokens } from '@/core/auth/signInTokens';
-import { readProfile } from '@/core/services/replies';
-import { UserService } from '@/core/services/UserService';
+import { readUser } from '@/core/services/replies';
 import { useAuthStore } from '@/core/stores/authStore';
 import { isRecord } from '@/lib/readers';
 import type { User } from '@/core/types';
@@ -28,31 +28,9 @@ export function readSignInReply(body: unknown): SignInReply {
     token: textOrNull(data.token),
     accessToken: textOrNull(data.access_token),
     refreshToken: textOrNull(data.refresh_token),
-    user: isRecord(data.user) ? (data.user as unknown as User) : null,
+    user: readUser(data.user),
     message: isRecord(body) ? textOrNull(body.message) : null,
   };
-}
-
-/** The profile of a GET "/users/me" reply, when it is a record with an id. */
-export function profileWithId(body: unknown): User | null {
-  const profile = readProfile(body);
-  const id = profile?.id;
-  return id === undefined || id === null || id === '' ? null : (profile as unknown as User);
-}
-
-/** Reads the profile into the store; a failed call or a reply without an id changes nothing. */
-export async function refreshProfile(): Promise<void> {
-  try {
-    const profile = profileWithId(await UserService.getProfile());
-    if (profile) useAuthStore.getState().setUser(profile);
-  } catch {
-    // The user of the sign-in reply, if any, stays.
-  }
-}
-
-/** Starts the profile read without waiting for it. */
-export function refreshProfileInBackground(): void {
-  void refreshProfile();
 }
 
 /**

@@ -1,8 +1,9 @@
 import * as SystemUI from 'expo-system-ui';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { colorScheme } from 'nativewind';
 import { View } from 'react-native';
 
+import * as RootRoute from '@/app/_layout';
 import { beginBrowserSignIn, endBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
 import { getInitialLink } from '@/core/platform/appLinks';
 import { onSignedIn, onSignedOut } from '@/core/session/sessionEffects';
@@ -65,6 +66,8 @@ async function settlesOn(view: ReturnType<typeof start>, pathname: string) {
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The profile set-up, where new users land, loads the avatar list.
+  server.use(http.get(api('/resources/avatars'), () => HttpResponse.json({ data: [] })));
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -189,5 +192,22 @@ describe('theme', () => {
     act(() => useSettingsStore.getState().setThemePreference('dark'));
     expect(setScheme).toHaveBeenLastCalledWith('dark');
     expect(setBackground).toHaveBeenLastCalledWith('#09090b');
+  });
+});
+
+describe('a screen that fails to render', () => {
+  function Broken(): never {
+    throw new Error('name.trim is not a function');
+  }
+
+  it('shows a way back to the start route instead of a blank app, and logs what failed', async () => {
+    memoryStore.seed(ONBOARDED);
+    const view = renderRouter({ ...ROUTES, _layout: RootRoute, broken: Broken }, { initialUrl: '/broken' });
+    await advance(100);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(console.error).toHaveBeenCalledWith('A screen failed to render', 'name.trim is not a function');
+    fireEvent.press(screen.getByRole('button', { name: 'Back to start' }));
+    await settlesOn(view, '/login');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });

@@ -16,7 +16,8 @@ describe('initials and their colour', () => {
     expect(initialColorOf(name)).toBe(color);
   });
 
-  it.each([[''], ['   '], [undefined], [null]])('%j has no initials and no colour', (name) => {
+  // A bad reply may put any value where a name belongs.
+  it.each([[''], ['   '], [undefined], [null], [42], [{ first: 'Ada' }], [['Ada']]])('%j has no initials and no colour', (name) => {
     expect(initialsOf(name)).toBe('');
     expect(initialColorOf(name)).toBeNull();
   });
@@ -44,8 +45,8 @@ describe('avatarDimensions', () => {
 });
 
 describe('Avatar', () => {
-  it('draws the glyph and no initials for a blank name', () => {
-    render(<Avatar name="   " />);
+  it.each([['   '], [42]])('draws the glyph and no initials for the name %j', (name) => {
+    render(<Avatar name={name as string} />);
     expect(screen.getByTestId('avatar-glyph')).toBeTruthy();
     expect(screen.queryByText(/\w/)).toBeNull();
   });

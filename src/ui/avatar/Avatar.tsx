@@ -3,9 +3,9 @@ import { useColorScheme as useAppScheme } from 'nativewind';
 import { useState } from 'react';
 import { Image, Text, useColorScheme, View } from 'react-native';
 
-import { AVATAR_COLORS } from '../theme/colors';
+import { AVATAR_COLORS, withOpacity } from '../theme/colors';
 
-import { avatarDimensions, initialColorOf, initialsOf, withOpacity, type AvatarSize } from './avatarRules';
+import { avatarDimensions, initialColorOf, initialsOf, nameText, type AvatarSize } from './avatarRules';
 
 export { AVATAR_SIZES, avatarDimensions, initialColorOf, initialsOf } from './avatarRules';
 export type { AvatarSize } from './avatarRules';
@@ -82,7 +82,7 @@ export function Avatar({ src, name, size = 'md', isOnline = false, badgeCount, c
   return (
     <View
       accessibilityRole="image"
-      accessibilityLabel={name?.trim() || undefined}
+      accessibilityLabel={nameText(name) || undefined}
       className={className}
       style={{ width: dims.diameter, height: dims.diameter }}
     >

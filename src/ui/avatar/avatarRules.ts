@@ -36,9 +36,12 @@ export function avatarDimensions(size: AvatarSize | (string & {}) | undefined): 
 
 const firstChar = (word: string) => Array.from(word)[0] ?? '';
 
-/** First letter of the first and of the last word, upper-cased; '' for a blank name. */
-export function initialsOf(name: string | undefined | null): string {
-  const words = (name ?? '').trim().split(/\s+/).filter(Boolean);
+/** A name as text: anything else (a bad reply's number, null) counts as no name. */
+export const nameText = (name: unknown): string => (typeof name === 'string' ? name.trim() : '');
+
+/** First letter of the first and of the last word, upper-cased; '' for a blank name or no text. */
+export function initialsOf(name: unknown): string {
+  const words = nameText(name).split(/\s+/).filter(Boolean);
   if (words.length === 0) return '';
   const first = firstChar(words[0]).toUpperCase();
   return words.length === 1 ? first : first + firstChar(words[words.length - 1]).toUpperCase();
@@ -47,8 +50,8 @@ export function initialsOf(name: string | undefined | null): string {
 const LETTER_COLORS = Object.values(INITIAL_COLORS);
 
 /** The initials' colour: by first Latin letter, else by a hash over the UTF-16 units of the name. */
-export function initialColorOf(name: string | undefined | null): string | null {
-  const upper = (name ?? '').trim().toUpperCase();
+export function initialColorOf(name: unknown): string | null {
+  const upper = nameText(name).toUpperCase();
   if (!upper) return null;
   const first = upper[0];
   if (first >= 'A' && first <= 'Z') return INITIAL_COLORS[first as keyof typeof INITIAL_COLORS];
@@ -59,10 +62,4 @@ export function initialColorOf(name: string | undefined | null): string | null {
     h = upper.charCodeAt(i) + (shifted - h);
   }
   return LETTER_COLORS[Math.abs(h) % 26];
-}
-
-/** "#7C3AED" at 0.25 gives "rgba(124,58,237,0.25)". */
-export function withOpacity(hex: string, alpha: number): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
 }

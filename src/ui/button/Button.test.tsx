@@ -42,10 +42,22 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('while loading shows the indicator in the icon place and drops a right icon', () => {
-    render(<Button label="Next" icon="arrow-forward" iconPosition="right" isLoading />);
-    expect(screen.getByTestId('button-loading')).toBeTruthy();
-    expect(screen.queryByText('arrow-forward')).toBeNull();
+  it.each([
+    ['left', false, ['button-icon']],
+    ['left', true, ['button-loading']],
+    ['right', false, ['button-icon']],
+    ['right', true, ['button-loading']],
+  ] as const)('with a %s icon and loading %s draws %j', (iconPosition, isLoading, drawn) => {
+    render(<Button label="Next" icon="arrow-forward" iconPosition={iconPosition} isLoading={isLoading} />);
+    const present = ['button-icon', 'button-loading'].filter((id) => screen.queryByTestId(id));
+    expect(present).toEqual(drawn);
+  });
+
+  it.each([['sparkly'], ['constructor']])('an unknown variant %j draws as the primary one', (variant) => {
+    useSettingsStore.setState({ accentColor: '#10b981' });
+    render(<Button label="Pay" icon="card" variant={variant as 'primary'} />);
+    expect(background('Pay')).toBe('#10b981');
+    expect(StyleSheet.flatten(screen.getByTestId('button-icon').props.style).color).toBe('#ffffff');
   });
 
   it('outside a router takes the accent colour and follows its changes', () => {

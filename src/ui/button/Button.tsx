@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { useColorScheme } from 'nativewind';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, Pressable, Text, View } from 'react-native';
 
+import type { IoniconGlyph } from '@/lib/iconNames';
+
+import { AnimatedView } from '../theme/AnimatedView';
 import { BUTTON_ICON_COLORS } from '../theme/colors';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
 import { useAccentColor } from '../theme/useAccentColor';
@@ -18,7 +21,7 @@ export interface ButtonProps {
   onLongPress?: () => void;
   variant?: ButtonVariant;
   size?: ButtonSize;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IoniconGlyph;
   iconPosition?: 'left' | 'right';
   customIcon?: ReactNode;
   isLoading?: boolean;
@@ -48,21 +51,21 @@ export function Button({
   const { colorScheme } = useColorScheme();
   const dark = colorScheme === 'dark';
   const [scale] = useState(() => new Animated.Value(1));
-  const look = VARIANT_CLASSES[variant] ?? VARIANT_CLASSES.primary;
-  const dims = SIZE_CLASSES[size] ?? SIZE_CLASSES.default;
+  // An unknown variant or size draws as the default one, classes and colours alike.
+  const kind: ButtonVariant = Object.prototype.hasOwnProperty.call(VARIANT_CLASSES, variant) ? variant : 'primary';
+  const look = VARIANT_CLASSES[kind];
+  const dims = Object.prototype.hasOwnProperty.call(SIZE_CLASSES, size) ? SIZE_CLASSES[size] : SIZE_CLASSES.default;
   const blocked = isDisabled || isLoading;
 
   const iconColor =
-    variant === 'primary'
-      ? '#ffffff'
-      : variant === 'ghost'
-        ? accent
-        : BUTTON_ICON_COLORS[variant as keyof typeof BUTTON_ICON_COLORS][dark ? 'dark' : 'light'];
+    kind === 'primary' ? '#ffffff' : kind === 'ghost' ? accent : BUTTON_ICON_COLORS[kind][dark ? 'dark' : 'light'];
 
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, speed: 20, bounciness: 5, useNativeDriver: USE_NATIVE_DRIVER }).start();
 
-  const glyph = customIcon ?? (icon ? <Ionicons name={icon} size={dims.icon} color={iconColor} /> : null);
+  const glyph =
+    customIcon ??
+    (icon ? <Ionicons name={icon} size={dims.icon} color={iconColor} testID={testID ? `${testID}-icon` : 'button-icon'} /> : null);
   const leading = isLoading ? (
     <ActivityIndicator size="small" color={iconColor} testID="button-loading" />
   ) : iconPosition === 'left' ? (
@@ -71,7 +74,7 @@ export function Button({
   const trailing = !isLoading && iconPosition === 'right' ? glyph : null;
 
   return (
-    <Animated.View className={className} style={{ transform: [{ scale }] }}>
+    <AnimatedView className={className} style={{ transform: [{ scale }] }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
@@ -84,9 +87,9 @@ export function Button({
         onPressOut={() => springTo(1)}
         testID={testID}
         className={`items-center justify-center overflow-hidden rounded-2xl ${dims.block} ${look.block}`}
-        style={[variant === 'primary' ? { backgroundColor: accent } : null, isDisabled ? { opacity: 0.5 } : null]}
+        style={[kind === 'primary' ? { backgroundColor: accent } : null, isDisabled ? { opacity: 0.5 } : null]}
       >
-        {variant === 'glass' ? (
+        {kind === 'glass' ? (
           <BlurView
             intensity={dark ? 60 : 70}
             tint={dark ? 'dark' : 'light'}
@@ -99,6 +102,6 @@ export function Button({
           {trailing}
         </View>
       </Pressable>
-    </Animated.View>
+    </AnimatedView>
   );
 }

@@ -2,6 +2,7 @@ import { useColorScheme } from 'nativewind';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { AnimatedView } from '../theme/AnimatedView';
 import { CONTROL_COLORS } from '../theme/colors';
 
 import { useOnColor, usePressScale, useProgress } from './controlMotion';
@@ -66,20 +67,23 @@ export function MarkControl({
       className={`flex-row items-start ${hasText ? '' : 'self-start'} ${className}`}
       style={disabled ? { opacity: 0.5 } : null}
     >
-      <Animated.View
-        testID={testID ? `${testID}-mark` : `${role}-mark`}
-        className="items-center justify-center"
-        style={{
-          width: 24,
-          height: 24,
-          borderRadius: radius,
-          borderWidth: 1.5,
-          backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: ['transparent', onColor] }),
-          borderColor: progress.interpolate({ inputRange: [0, 1], outputRange: [offBorder, onColor] }),
-          transform: [{ scale: press.scale }],
-        }}
-      >
-        <Animated.View style={{ opacity: progress, transform: [{ scale: progress }] }}>{inner}</Animated.View>
+      {/* The press scale may run on the native driver and the colour blends cannot: a view whose
+          node went native throws when a JS-driven animation starts on it, so each has its own view. */}
+      <Animated.View style={{ transform: [{ scale: press.scale }] }}>
+        <AnimatedView
+          testID={testID ? `${testID}-mark` : `${role}-mark`}
+          className="items-center justify-center"
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: radius,
+            borderWidth: 1.5,
+            backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: ['transparent', onColor] }),
+            borderColor: progress.interpolate({ inputRange: [0, 1], outputRange: [offBorder, onColor] }),
+          }}
+        >
+          <Animated.View style={{ opacity: progress, transform: [{ scale: progress }] }}>{inner}</Animated.View>
+        </AnimatedView>
       </Animated.View>
       {hasText ? (
         <View className="ml-3 flex-shrink">

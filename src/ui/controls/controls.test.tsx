@@ -6,6 +6,14 @@ import { useSettingsStore } from '../theme/settingsStore';
 
 import { Checkbox, Radio, Switch } from '.';
 
+// The phone runs the press scale on the native driver; the test set-up turns it off elsewhere.
+let mockNativeDriver = false;
+jest.mock('../theme/motion', () => ({
+  get USE_NATIVE_DRIVER() {
+    return mockNativeDriver;
+  },
+}));
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const knobOffset = () => (styleOf('switch-knob').transform as { translateX?: number }[])[0].translateX;
 
@@ -86,5 +94,25 @@ describe('switch, checkbox and radio', () => {
     useSettingsStore.setState({ accentColor: '#10b981' });
     renderRouter({ '(auth)/login': () => <Radio checked label="Keep" /> }, { initialUrl: '/login' });
     expect(styleOf('radio-mark').borderColor).toBe('rgba(16, 185, 129, 1)');
+  });
+
+  describe('with the native driver on, as on a phone', () => {
+    beforeEach(() => {
+      mockNativeDriver = true;
+    });
+    afterEach(() => {
+      mockNativeDriver = false;
+    });
+
+    it.each(['switch', 'checkbox', 'radio'] as const)('a %s that is tapped and then turned on animates without throwing', (role) => {
+      const draw = (on: boolean) => controls[role](on, jest.fn());
+      render(draw(false));
+      const control = screen.getByRole(role, { name: 'Alerts' });
+      fireEvent(control, 'pressIn');
+      fireEvent(control, 'pressOut');
+      screen.rerender(draw(true));
+      act(() => jest.runAllTimers());
+      expect(screen.getByRole(role, { name: 'Alerts', checked: true })).toBeTruthy();
+    });
   });
 });

@@ -1,19 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useColorScheme } from 'nativewind';
-import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
+
+import type { IoniconGlyph } from '@/lib/iconNames';
 
 import { BADGE_ICON_COLORS } from '../theme/colors';
 
 import { BADGE_SIZES, BADGE_VARIANTS, pick, type BadgeSize, type BadgeVariant } from './displayStyles';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
-
 export interface BadgeProps {
   label: string;
   variant?: BadgeVariant | (string & {});
   size?: BadgeSize | (string & {});
-  icon?: IoniconName;
+  icon?: IoniconGlyph;
   className?: string;
 }
 

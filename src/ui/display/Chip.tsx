@@ -3,14 +3,15 @@ import { useColorScheme } from 'nativewind';
 import { useState } from 'react';
 import { Pressable, Text, View, type ViewProps } from 'react-native';
 
+import type { IoniconGlyph } from '@/lib/iconNames';
+
 import { MUTED_GLYPH } from '../theme/colors';
 
-import type { IoniconName } from './Badge';
 import { CHIP_FILLED, CHIP_OUTLINED, pick, type ChipColor } from './displayStyles';
 
 export interface ChipProps extends Omit<ViewProps, 'children'> {
   label: string;
-  icon?: IoniconName;
+  icon?: IoniconGlyph;
   onPress?: () => void;
   onClose?: () => void;
   /** "filled" draws the filled look; any other value the outlined one. */

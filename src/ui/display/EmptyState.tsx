@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useColorScheme } from 'nativewind';
 import { Text, View, type ViewProps } from 'react-native';
 
+import type { IoniconGlyph } from '@/lib/iconNames';
+
 import { Button } from '../button/Button';
 import { MUTED_GLYPH } from '../theme/colors';
 
-import type { IoniconName } from './Badge';
 
 export interface EmptyStateProps extends Omit<ViewProps, 'children'> {
-  icon?: IoniconName;
+  icon?: IoniconGlyph;
   title: string;
   description?: string;
   actionLabel?: string;
@@ -34,9 +35,12 @@ export function EmptyState({
       </View>
       <Text className="text-center text-lg font-bold text-gray-900 dark:text-white">{title}</Text>
       {description ? (
-        <Text className="mb-6 mt-2 max-w-[280px] text-center text-sm text-gray-500 dark:text-gray-400">{description}</Text>
+        <Text className="mt-2 max-w-[280px] text-center text-sm text-gray-500 dark:text-gray-400">{description}</Text>
       ) : null}
-      {actionLabel && onAction ? <Button label={actionLabel} onPress={onAction} variant="outline" size="sm" /> : null}
+      {/* The button keeps its distance from whatever stands above it, description or title. */}
+      {actionLabel && onAction ? (
+        <Button label={actionLabel} onPress={onAction} variant="outline" size="sm" className="mt-6" />
+      ) : null}
     </View>
   );
 }

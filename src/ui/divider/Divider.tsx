@@ -10,8 +10,9 @@ const LINE = 'bg-gray-200 dark:bg-gray-800';
 
 export function Divider({ label, orientation = 'horizontal', className = '', ...rest }: DividerProps) {
   if (orientation === 'vertical') {
-    // Stretches across the cross axis: as tall as the row it stands in.
-    return <View className={`w-px self-stretch ${LINE} ${className}`} {...rest} />;
+    // As tall as its container: stretched across a row, and the full height of a column, where
+    // stretching alone would widen it instead.
+    return <View className={`h-full w-px self-stretch ${LINE} ${className}`} {...rest} />;
   }
   if (!label) {
     return <View className={`h-px w-full ${LINE} ${className}`} {...rest} />;

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ComponentProps, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { FieldCaption, FieldError, useFieldState } from './fieldParts';
+import type { FeatherGlyph } from '@/lib/iconNames';
 
-export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+import { FieldCaption, FieldError, useFieldState } from './fieldParts';
 
 export interface InputProps extends TextInputProps {
   label?: string;
@@ -89,7 +89,7 @@ export function Input({
     <View className="w-full">
       <FieldCaption label={label} hasError={field.hasError} size="text-[14px]" />
       <View
-        className={`flex-row rounded-2xl border bg-white px-4 dark:bg-[#161618] ${frame} ${className}`}
+        className={`flex-row rounded-2xl border bg-field px-4 ${frame} ${className}`}
         style={{ borderColor: field.borderColor }}
       >
         {leading}

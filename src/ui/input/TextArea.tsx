@@ -32,7 +32,7 @@ export function TextArea({
     <View className="w-full">
       <FieldCaption label={label} hasError={field.hasError} size="text-[13px]" />
       <View
-        className={`overflow-hidden rounded-2xl border bg-white px-4 py-3 dark:bg-[#161618] ${className}`}
+        className={`overflow-hidden rounded-2xl border bg-field px-4 py-3 ${className}`}
         style={{ borderColor: field.borderColor }}
       >
         {field.hasError ? (

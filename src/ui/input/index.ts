@@ -1,3 +1,3 @@
-export { Input, type FeatherGlyph, type InputProps } from './Input';
+export { Input, type InputProps } from './Input';
 export { TextArea, type TextAreaProps } from './TextArea';
 export { CodeBoxes, type CodeBoxesProps } from './CodeBoxes';

@@ -18,6 +18,13 @@ function renderHosts() {
   );
 }
 
+// The sheets animate on timers: fake ones, run out inside act() before the next test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 // Every way a user can close a sheet without pressing one of its own buttons.
 const closeWays: [string, () => void][] = [
   ['a backdrop tap', () => fireEvent.press(button('Close'))],

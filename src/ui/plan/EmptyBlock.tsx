@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View } from 'react-native';
 
+import type { FeatherGlyph } from '@/lib/iconNames';
+
 import { PLAN_WIDGET_COLORS } from '../theme/colors';
 
-import type { FeatherName } from './KpiTile';
-
 export interface EmptyBlockProps {
-  icon: FeatherName;
+  icon: FeatherGlyph;
   color: string;
   title: string;
   message: string;

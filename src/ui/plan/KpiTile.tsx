@@ -1,13 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-export type FeatherName = ComponentProps<typeof Feather>['name'];
+import type { FeatherGlyph } from '@/lib/iconNames';
 
 export interface KpiTileProps {
   label: string;
   value: string;
-  icon: FeatherName;
+  icon: FeatherGlyph;
   color: string;
 }
 

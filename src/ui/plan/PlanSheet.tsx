@@ -40,7 +40,7 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
           role="dialog"
           accessibilityLabel={title}
           testID="plan-sheet-panel"
-          className="rounded-t-[32px] bg-white dark:bg-[#1C1F24]"
+          className="rounded-t-[32px] bg-raised"
           style={{ maxHeight: layout.maxHeight, marginBottom: layout.marginBottom, paddingBottom: layout.paddingBottom }}
         >
           <View className="mb-1 mt-3 h-1.5 w-12 self-center rounded-full bg-gray-300 dark:bg-gray-600" />

@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
 import { Pressable, Text, View } from 'react-native';
 
-import { PLAN_WIDGET_COLORS } from '../theme/colors';
+import type { FeatherGlyph } from '@/lib/iconNames';
 
-import type { FeatherName } from './KpiTile';
+import { PLAN_WIDGET_COLORS } from '../theme/colors';
 
 export interface SegmentedOption<T> {
   value: T;
   label: string;
-  icon?: FeatherName;
+  icon?: FeatherGlyph;
 }
 
 export interface SegmentedProps<T> {

@@ -5,7 +5,16 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Dimensions, Modal, Pressable, View, type GestureResponderEvent } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { placeBubble, type Box, type BubblePlacement, type Size } from './placeBubble';
 
@@ -16,17 +25,34 @@ type Handler = (event: GestureResponderEvent) => void;
 type TriggerProps = { onPress?: Handler; onLongPress?: Handler };
 
 /**
- * The trigger with handlers of its own: each runs the child's handler for that gesture first,
- * with the same event, then opens the bubble when that gesture is the opening one.
+ * The trigger with its opening gesture wrapped: the child's own handler runs first, with the same
+ * event, then the bubble opens. Other gestures stay as the child has them: a long-press handler
+ * added to a trigger that has none would turn a press held a little long into no press at all.
  */
-function withOpeningHandlers(child: ReactNode, opensOn: keyof TriggerProps, open: () => void): ReactNode {
+function withOpeningHandler(child: ReactNode, opensOn: keyof TriggerProps, open: () => void): ReactNode {
   if (!isValidElement(child)) return child;
-  const own = child.props as TriggerProps;
-  const wrap = (gesture: keyof TriggerProps): Handler => (event) => {
-    own[gesture]?.(event);
-    if (gesture === opensOn) open();
+  const own = (child.props as TriggerProps)[opensOn];
+  const opening: Handler = (event) => {
+    own?.(event);
+    open();
   };
-  return cloneElement(child as ReactElement<TriggerProps>, { onPress: wrap('onPress'), onLongPress: wrap('onLongPress') });
+  return cloneElement(child as ReactElement<TriggerProps>, { [opensOn]: opening });
+}
+
+const SELF_ALIGNMENT = /(?:^|\s)(self-(?:auto|start|end|center|stretch|baseline))(?=\s|$)/;
+
+/**
+ * The box stands where its trigger would stand without it: it takes the trigger's own
+ * self-alignment, and without one it stretches as the trigger would, so a full-width trigger
+ * keeps its width and the measured box is the trigger's.
+ */
+function boxAlignment(child: ReactNode): { className: string; style?: ViewStyle } {
+  if (!isValidElement(child)) return { className: 'self-start' };
+  const props = child.props as { className?: unknown; style?: StyleProp<ViewStyle> };
+  const alignSelf = StyleSheet.flatten(props.style)?.alignSelf;
+  if (alignSelf) return { className: '', style: { alignSelf } };
+  const match = typeof props.className === 'string' ? SELF_ALIGNMENT.exec(props.className) : null;
+  return { className: match ? match[1] : '' };
 }
 
 interface AnchoredBubbleProps {
@@ -61,11 +87,12 @@ export function AnchoredBubble({ children, opensOn, placement, flipAtBottom, bub
       setShown(true);
     });
   const close = () => setShown(false);
+  const alignment = boxAlignment(children);
 
   return (
     <>
-      <View ref={setBox} collapsable={false} className="self-start">
-        {withOpeningHandlers(children, opensOn, open)}
+      <View ref={setBox} collapsable={false} testID="bubble-anchor" className={alignment.className} style={alignment.style}>
+        {withOpeningHandler(children, opensOn, open)}
       </View>
       <Modal transparent visible={shown} animationType="fade" statusBarTranslucent onRequestClose={close}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} className="flex-1">

@@ -22,7 +22,7 @@ export function Popover({ children, content, title, placement = 'bottom' }: Popo
       bubble={
         <>
           {title ? (
-            <View className="border-b border-gray-100 bg-gray-50 px-4 py-3 dark:border-white/10 dark:bg-[#1C1F24]">
+            <View className="border-b border-gray-100 bg-gray-50 px-4 py-3 dark:border-white/10 dark:bg-raised">
               <Text className="text-sm font-bold text-gray-900 dark:text-white">{title}</Text>
             </View>
           ) : null}

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { placeBubble } from './placeBubble';
 import { Popover } from './Popover';
@@ -94,5 +94,34 @@ describe('Popover and Tooltip', () => {
     fireEvent(screen.getByText('Hold'), gesture);
     expect(!!screen.queryByText('Hint')).toBe(opens);
     expect(seen).toEqual([heard]);
+  });
+
+  it('a press held a little long still opens a popover whose trigger listens for no long press', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    render(
+      <Popover content="Hello">
+        <Pressable accessibilityRole="button">
+          <Text>Open</Text>
+        </Pressable>
+      </Popover>,
+    );
+    await user.longPress(screen.getByRole('button', { name: 'Open' }), { duration: 800 });
+    expect(screen.getByText('Hello')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['no alignment of its own stretches as the trigger would', {}, { className: '' }],
+    ['a self-alignment class keeps it', { className: 'rounded-xl self-center' }, { className: 'self-center' }],
+    ['an alignment in its style keeps it', { style: { alignSelf: 'flex-end' } }, { className: '', style: { alignSelf: 'flex-end' } }],
+  ] as const)('the box of a trigger with %s', (_label, triggerProps, box) => {
+    render(
+      <Popover content="Hello">
+        <View {...triggerProps} />
+      </Popover>,
+    );
+    const anchor = screen.getByTestId('bubble-anchor');
+    expect({ className: anchor.props.className, ...(anchor.props.style ? { style: anchor.props.style } : {}) }).toEqual(box);
   });
 });

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Modal, PanResponder, Pressable, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { claimsPull, MAX_HEIGHT_RATIO, pullOffset, shouldCloseSheet } from './sheetGesture';
+import { AnimatedView } from '../theme/AnimatedView';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
 
 export interface BottomSheetProps {
@@ -104,7 +105,7 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
             className="flex-1 bg-black/40 dark:bg-black/60"
           />
         </Animated.View>
-        <Animated.View
+        <AnimatedView
           role="dialog"
           accessibilityLabel={accessibilityLabel}
           testID="bottom-sheet-panel"
@@ -114,13 +115,13 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
             maxHeight: WINDOW_HEIGHT * MAX_HEIGHT_RATIO,
             height: fixedHeight,
           }}
-          className="w-full overflow-hidden rounded-t-[32px] bg-white dark:bg-[#1C1F24]"
+          className="w-full overflow-hidden rounded-t-[32px] bg-raised"
         >
           <View className="mb-2 mt-[14px] h-1.5 w-12 self-center rounded-full bg-gray-300 dark:bg-gray-600" />
           <View className="flex-shrink px-4" style={{ paddingBottom: Math.max(bottom, 16) }}>
             {children}
           </View>
-        </Animated.View>
+        </AnimatedView>
       </View>
     </Modal>
   );

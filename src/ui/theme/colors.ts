@@ -4,6 +4,9 @@ export const AUTH_ACCENT = '#4f46e5';
 
 export const ROOT_BACKGROUND = { light: '#f9fafb', dark: '#09090b' } as const;
 
+/** Cards on the page background. */
+export const CARD_SURFACE = { light: '#ffffff', dark: '#18181b' } as const;
+
 export const TOAST_COLORS = {
   success: { light: '#15803D', dark: '#4ADE80' },
   error: { light: '#B91C1C', dark: '#F87171' },
@@ -15,11 +18,23 @@ export const TOAST_SURFACE = {
   background: { light: '#f8f9fa', dark: '#1a1c1e' },
 } as const;
 
-/** "#4f46e5" to "79 70 229", the channel form the `primary` style token needs. */
-export function hexToChannels(hex: string): string {
-  const match = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
-  const value = parseInt(match ? match[1] : DEFAULT_ACCENT.slice(1), 16);
-  return `${(value >> 16) & 255} ${(value >> 8) & 255} ${value & 255}`;
+/** Red, green and blue of a six-digit hex colour ("#" optional); null for anything else. */
+export function hexRgb(hex: unknown): [number, number, number] | null {
+  const match = typeof hex === 'string' ? /^#?([0-9a-f]{6})$/i.exec(hex.trim()) : null;
+  if (!match) return null;
+  const value = parseInt(match[1], 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+/** "#4f46e5" to "79 70 229", the channel form of the style tokens; anything else gives the default accent's. */
+export function hexToChannels(hex: unknown): string {
+  return (hexRgb(hex) ?? (hexRgb(DEFAULT_ACCENT) as [number, number, number])).join(' ');
+}
+
+/** "#7C3AED" at 0.25 gives "rgba(124,58,237,0.25)"; anything but a hex colour gives undefined. */
+export function withOpacity(hex: unknown, opacity: number): string | undefined {
+  const rgb = hexRgb(hex);
+  return rgb ? `rgba(${rgb.join(',')},${opacity})` : undefined;
 }
 
 /** Icon and indicator colours of the button variants that do not take the accent. */
@@ -45,13 +60,16 @@ export type SchemePair = { readonly light: string; readonly dark: string };
 /** The light or dark value of a pair. */
 export const byScheme = (pair: SchemePair, dark: boolean): string => (dark ? pair.dark : pair.light);
 
-/** A six-digit hex colour with two alpha digits appended; anything else gives undefined. */
+/** A "#rrggbb" colour with two alpha digits appended; anything else gives undefined. */
 export function withAlpha(hex: string | undefined, alpha: string): string | undefined {
-  return typeof hex === 'string' && /^#[0-9a-f]{6}$/i.test(hex) ? `${hex}${alpha}` : undefined;
+  return typeof hex === 'string' && hex.startsWith('#') && hexRgb(hex) ? `${hex}${alpha}` : undefined;
 }
 
+/** Sheets, the calendar's card and, in the dark, the popover's title strip: raised above the page. */
+export const RAISED_SURFACE = { light: '#FFFFFF', dark: '#1C1F24' } as const;
+
 export const CALENDAR_COLORS = {
-  card: { light: '#FFFFFF', dark: '#1C1F24' },
+  card: RAISED_SURFACE,
   chevron: { light: '#1C1C1E', dark: '#E5E5EA' },
   /** Month and year cells that are not the viewed one. */
   cell: { light: '#F3F4F6', dark: '#2A2E34' },
@@ -79,9 +97,12 @@ export const DESTRUCTIVE_RED = '#ef4444';
 /** Glyph colours of the status modal. */
 export const STATUS_GLYPH_COLORS = { success: '#10b981', error: '#ef4444' } as const;
 
+/** The ground of text fields, the date picker, the select and the code boxes. */
+export const FIELD_SURFACE = { light: '#FFFFFF', dark: '#161618' } as const;
+
 /** Text fields, the date picker and the select: icon, prefix and border colours by state, surface, placeholder. */
 export const FIELD_COLORS = {
-  surface: { light: '#FFFFFF', dark: '#161618' },
+  surface: FIELD_SURFACE,
   error: { light: '#DC2626', dark: '#F87171' },
   idleIcon: { light: '#6b7280', dark: '#9ca3af' },
   idleBorder: { light: '#e5e7eb', dark: 'rgba(255,255,255,0.1)' },
@@ -226,4 +247,18 @@ export const CHART_COLORS = {
   ring: { light: '#ffffff', dark: '#09090b' },
   label: { light: '#94a3b8', dark: '#64748b' },
   selectedLabel: { light: '#0f172a', dark: '#ffffff' },
+} as const;
+
+/**
+ * The colour tokens of the style classes (`bg-screen`, `bg-card`, `bg-toast`, `bg-auth`,
+ * `bg-field`, `bg-raised`, with any opacity modifier), by appearance; the Tailwind set-up turns
+ * them into root variables.
+ */
+export const SURFACE_TOKENS = {
+  screen: ROOT_BACKGROUND,
+  card: CARD_SURFACE,
+  toast: TOAST_SURFACE.background,
+  auth: AUTH_BACKGROUND,
+  field: FIELD_SURFACE,
+  raised: RAISED_SURFACE,
 } as const;

@@ -4,6 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FeatherGlyph } from '@/lib/iconNames';
+
 import { TOAST_COLORS } from '../theme/colors';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
 
@@ -16,7 +18,7 @@ export interface ToastPayload {
   duration?: number;
 }
 
-const GLYPHS: Record<ToastType, keyof typeof Feather.glyphMap> = {
+const GLYPHS: Record<ToastType, FeatherGlyph> = {
   success: 'check-circle',
   error: 'alert-circle',
   warning: 'alert-triangle',
@@ -112,7 +114,7 @@ export function ToastProvider() {
           accessibilityHint="Tap to dismiss"
           onPress={() => hide(currentId.current)}
           style={({ pressed }) => ({ width: Math.min(width * 0.9, 400), opacity: pressed ? 0.9 : 1 })}
-          className="flex-row items-center rounded-[20px] border border-black/5 bg-[#f8f9fa] px-5 py-4 shadow-sm dark:border-white/10 dark:bg-[#1a1c1e]"
+          className="flex-row items-center rounded-[20px] border border-black/5 bg-toast px-5 py-4 shadow-sm dark:border-white/10"
         >
           <View className="mr-4 rounded-full bg-black/5 p-2 dark:bg-white/10">
             <Feather name={GLYPHS[kind]} size={22} color={iconColor} testID={`toast-icon-${GLYPHS[kind]}`} />

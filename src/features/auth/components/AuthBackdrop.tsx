@@ -19,7 +19,7 @@ export function AuthBackdrop({ children, avoidKeyboard = true }: AuthBackdropPro
   const { height } = useWindowDimensions();
   const dark = colorScheme === 'dark';
   return (
-    <View className="flex-1 bg-white dark:bg-[#09090b]">
+    <View className="flex-1 bg-auth">
       <StatusBar style={dark ? 'light' : 'dark'} />
       <LinearGradient
         pointerEvents="none"

@@ -1,15 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { FeatherGlyph } from '@/lib/iconNames';
 import { InlineIonicon } from '@/ui/icons/InlineIonicon';
 import type { InlineIoniconName } from '@/ui/icons/inlineIonicons';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { ONBOARDING_COLORS as C } from '@/ui/theme/signInColors';
-
-type FeatherName = ComponentProps<typeof Feather>['name'];
 
 const GREY = 'text-gray-500 dark:text-gray-400';
 const SMALL_CAPS = `text-[11px] font-semibold tracking-widest ${GREY}`;
@@ -28,7 +27,7 @@ function CardFrame({ header, children }: { header: ReactNode; children: ReactNod
   );
 }
 
-const EXPENSE_ROWS: { glyph: FeatherName; tint: string; title: string; subtitle: string; amount: string; income?: boolean }[] = [
+const EXPENSE_ROWS: { glyph: FeatherGlyph; tint: string; title: string; subtitle: string; amount: string; income?: boolean }[] = [
   { glyph: 'shopping-bag', tint: C.pink, title: 'Supermarket & Groceries', subtitle: 'Food & Dining', amount: '-₹1,450' },
   { glyph: 'coffee', tint: C.amber, title: 'Coffee & Bistro', subtitle: 'Entertainment', amount: '-₹320' },
   { glyph: 'arrow-down-left', tint: C.green, title: 'Salary Deposit', subtitle: 'Monthly Income', amount: '+₹75,000', income: true },
@@ -119,7 +118,7 @@ function HouseholdCard() {
   );
 }
 
-const CHIPS: { glyph: { set: 'ionicons'; name: InlineIoniconName } | { set: 'feather'; name: FeatherName }; tint: string; label: string }[] = [
+const CHIPS: { glyph: { set: 'ionicons'; name: InlineIoniconName } | { set: 'feather'; name: FeatherGlyph }; tint: string; label: string }[] = [
   { glyph: { set: 'ionicons', name: 'fast-food-outline' }, tint: C.green, label: 'Food: 28%' },
   { glyph: { set: 'ionicons', name: 'car-outline' }, tint: C.blue, label: 'Transport: 14%' },
   { glyph: { set: 'feather', name: 'zap' }, tint: C.amber, label: 'Utilities: 18%' },

@@ -7,7 +7,7 @@ import { Button } from '@/ui/button/Button';
 import { Typography } from '@/ui/text/Typography';
 
 import { AvatarGrid } from './AvatarGrid';
-import { SetupFrame, StepPill, TextLink } from './SetupParts';
+import { SetupFrame, StepPill, TopRowLink } from './SetupParts';
 import type { AvatarChoice } from './useAvatarChoice';
 
 const CHOICE_LINES = {
@@ -34,7 +34,7 @@ export function AvatarPhase({ choice, firstName, userName, accent }: AvatarPhase
       top={
         <>
           <StepPill text="Step 3 of 4" accent={accent} />
-          <TextLink label="Skip" onPress={choice.handleSkipAvatar} />
+          <TopRowLink label="Skip" onPress={choice.handleSkipAvatar} />
         </>
       }
       title={firstName ? `Hey ${firstName}, Choose an Avatar` : 'Choose Profile Photo'}
@@ -52,7 +52,7 @@ export function AvatarPhase({ choice, firstName, userName, accent }: AvatarPhase
             <Avatar size="xl" name={userName} src={picture} />
           </View>
           <View
-            className="absolute bottom-0 right-0 h-8 w-8 items-center justify-center rounded-full border-2 border-white dark:border-[#09090b]"
+            className="absolute bottom-0 right-0 h-8 w-8 items-center justify-center rounded-full border-2 border-auth"
             style={{ backgroundColor: accent }}
           >
             <Feather name={chosenId ? 'check' : 'user'} size={16} color="#ffffff" />

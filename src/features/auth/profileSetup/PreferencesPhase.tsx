@@ -6,7 +6,7 @@ import { DatePicker } from '@/ui/pickers/DatePicker';
 import { Select } from '@/ui/select/Select';
 
 import { CURRENCY_OPTIONS, GENDER_OPTIONS } from './preferences';
-import { SetupFrame, StepPill, TextLink } from './SetupParts';
+import { SetupFrame, StepPill, TopRowLink } from './SetupParts';
 import type { PreferencesForm } from './usePreferences';
 
 interface PreferencesPhaseProps {
@@ -28,9 +28,9 @@ export function PreferencesPhase({ form, firstName, accent, onBack, onComplete, 
     <SetupFrame
       top={
         <>
-          <TextLink label="Back" icon="chevron-left" onPress={onBack} />
+          <TopRowLink label="Back" icon="chevron-left" onPress={onBack} />
           <StepPill text="Step 4 of 4 • Final" accent={accent} />
-          <TextLink label="Skip" onPress={onSkip} disabled={saving} />
+          <TopRowLink label="Skip" onPress={onSkip} disabled={saving} />
         </>
       }
       title={firstName ? `Almost done, ${firstName}!` : 'Set Preferences'}

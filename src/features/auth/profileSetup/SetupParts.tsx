@@ -23,7 +23,7 @@ export function StepPill({ text, accent }: { text: string; accent: string }) {
   );
 }
 
-interface TextLinkProps {
+interface TopRowLinkProps {
   label: string;
   onPress: () => void;
   disabled?: boolean;
@@ -31,7 +31,7 @@ interface TextLinkProps {
 }
 
 /** A grey text link of the top row ("Skip", "Back"); its touch area reaches 44 px. */
-export function TextLink({ label, onPress, disabled = false, icon }: TextLinkProps) {
+export function TopRowLink({ label, onPress, disabled = false, icon }: TopRowLinkProps) {
   const grey = byScheme(MUTED_GLYPH, useColorScheme().colorScheme === 'dark');
   return (
     <Pressable

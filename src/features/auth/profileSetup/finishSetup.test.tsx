@@ -16,7 +16,7 @@ import {
   refuse,
   settlesOn,
   installSetupTestHooks,
-} from './testing';
+} from '@/test/profileSetup';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
 jest.mock('@/core/platform/appLinks', () => ({

@@ -9,19 +9,10 @@ import { GATE_ROUTES } from '@/core/startup/signInGate';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
-import type { User } from '@/core/types';
 import { logWarning } from '@/lib/log';
-import { isRecord } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
 import { completionBody, DEFAULT_CURRENCY, type Preferences } from './preferences';
-
-/** The profile a write replies with (`data.data`, else `data`), or null when it sent none. */
-export function replyUser(body: unknown): User | null {
-  const data = isRecord(body) ? body.data : undefined;
-  const user = isRecord(data) && isRecord(data.data) ? data.data : data;
-  return isRecord(user) && Object.keys(user).length > 0 ? (user as unknown as User) : null;
-}
 
 async function hasStoredToken(): Promise<boolean> {
   try {
@@ -61,7 +52,7 @@ export async function completeSetup(preferences: Preferences): Promise<void> {
   }
   try {
     const profile = readProfile(await UserService.getProfile());
-    if (profile) useAuthStore.getState().setUser(profile as unknown as User);
+    if (profile) useAuthStore.getState().setUser(profile);
   } catch {
     // The saved profile stands; a later load fetches it again.
   }

@@ -3,23 +3,19 @@ import { useEffect, useState } from 'react';
 import { errorMessage } from '@/core/http/ApiError';
 import { pickSquarePhoto } from '@/core/platform/imagePicker';
 import { CommonService } from '@/core/services/CommonService';
-import { readProfile, readSystemAvatars } from '@/core/services/replies';
+import { hasUserId, readProfile, readSystemAvatars, readWrittenProfile } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { SystemAvatar, User } from '@/core/types';
 import { Toast } from '@/ui/toast/Toast';
 
-import { replyUser } from './finishSetup';
-
 /** Marks a gallery photo as the choice; it never leaves the phone. */
 export const CUSTOM_AVATAR = 'custom';
 
 const keepUser = (body: unknown) => {
-  const user = replyUser(body);
+  const user = readWrittenProfile(body);
   if (user) useAuthStore.getState().setUser(user);
 };
-
-const hasId = (record: Record<string, unknown>) => record.id !== undefined && record.id !== null && record.id !== '';
 
 function hasAvatar(user: User | null): boolean {
   if (!user) return false;
@@ -43,7 +39,7 @@ export function useAvatarChoice(onDone: () => void) {
       if (!hadUser) {
         try {
           const profile = readProfile(await UserService.getProfile());
-          if (profile && hasId(profile)) useAuthStore.getState().setUser(profile as unknown as User);
+          if (hasUserId(profile)) useAuthStore.getState().setUser(profile);
         } catch {
           // The greeting waits for a profile from elsewhere.
         }

@@ -5,7 +5,7 @@ import { CodeBoxes } from '@/ui/input';
 import { CODE_BOX_ACTIVE } from '@/ui/theme/signInColors';
 
 import { CODE_LENGTH } from '../codeEntry';
-import { TextLink } from '../components/TextLink';
+import { SignInLink } from '../components/SignInLink';
 
 import type { SignupFlow } from './useSignupFlow';
 
@@ -29,13 +29,13 @@ export function SignupCodeStep({ flow }: { flow: SignupFlow }) {
         onPress={() => void flow.handleSignupStep2(flow.code)}
       />
       <View className="flex-row justify-center gap-6">
-        <TextLink
+        <SignInLink
           label="Change email"
           className="text-gray-500 dark:text-gray-400"
           disabled={flow.busy}
           onPress={flow.changeEmail}
         />
-        <TextLink
+        <SignInLink
           label="Resend Code"
           className="text-primary dark:text-indigo-400"
           disabled={flow.busy}

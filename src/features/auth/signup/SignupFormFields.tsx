@@ -7,7 +7,7 @@ import { GoogleIcon } from '@/ui/icons/GoogleIcon';
 import { Input } from '@/ui/input';
 
 import { EmailField } from '../components/EmailField';
-import { QuestionLink } from '../components/TextLink';
+import { QuestionLink } from '../components/SignInLink';
 
 import type { SignupFlow } from './useSignupFlow';
 

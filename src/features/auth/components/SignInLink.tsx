@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Typography } from '@/ui/text/Typography';
 
-interface TextLinkProps {
+interface SignInLinkProps {
   label: string;
   onPress: () => void;
   /** "link" for one that opens a screen, "button" for one that acts in place. */
@@ -19,7 +19,7 @@ interface TextLinkProps {
 const SLOP = { top: 12, bottom: 12, left: 8, right: 8 };
 
 /** A tappable line of Subheadline text, as the sign-in screens draw their links. */
-export function TextLink({ label, onPress, role = 'button', className = '', disabled = false, leading }: TextLinkProps) {
+export function SignInLink({ label, onPress, role = 'button', className = '', disabled = false, leading }: SignInLinkProps) {
   return (
     <Pressable
       accessibilityRole={role}
@@ -45,7 +45,7 @@ export function QuestionLink({ question, label, onPress }: { question: string; l
       <Typography variant="Subheadline" className="text-gray-500 dark:text-gray-400">
         {question}
       </Typography>
-      <TextLink label={label} role="link" className="font-bold text-primary dark:text-indigo-400" onPress={onPress} />
+      <SignInLink label={label} role="link" className="font-bold text-primary dark:text-indigo-400" onPress={onPress} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-// Shared by the set-up screens' tests: the routes under the real root layout, a recording stand-in
+// Shared by the profile set-up's tests: the routes under the real root layout, a recording stand-in
 // of the service, and the steps a user takes. Not part of the app.
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
