@@ -9,6 +9,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { useUIStore } from '@/ui/modals';
 import { Typography } from '@/ui/text/Typography';
+import { MENU_ICON_COLORS as C } from '@/ui/theme/profileColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 import { MenuSection, type MenuItem } from './components/MenuSection';
@@ -31,25 +32,25 @@ function confirmLogout(): void {
 
 const MENU: readonly (readonly MenuItem[])[] = [
   [
-    { icon: 'user', label: 'Account Settings', route: '/profile/system/account-settings', iconColor: '#3b82f6' },
-    { icon: 'settings', label: 'General Settings', route: '/profile/system/general-settings', iconColor: '#f97316' },
-    { icon: 'bell', label: 'Notification Settings', route: '/profile/system/notification-settings', iconColor: '#eab308' },
-    { icon: 'monitor', label: 'Theme Settings', route: '/profile/system/theme-settings', iconColor: '#a855f7' },
+    { icon: 'user', label: 'Account Settings', route: '/profile/system/account-settings', iconColor: C.accountSettings },
+    { icon: 'settings', label: 'General Settings', route: '/profile/system/general-settings', iconColor: C.generalSettings },
+    { icon: 'bell', label: 'Notification Settings', route: '/profile/system/notification-settings', iconColor: C.notificationSettings },
+    { icon: 'monitor', label: 'Theme Settings', route: '/profile/system/theme-settings', iconColor: C.themeSettings },
   ],
   [
-    { icon: 'repeat', label: 'Recurring Bills & Income', route: '/profile/recurring', iconColor: '#10b981' },
-    { icon: 'credit-card', label: 'Accounts (Bank, Wallet, ...)', route: '/household/accounts', iconColor: '#9333ea' },
-    { icon: 'users', label: 'Manage Households', route: '/household/manage', iconColor: '#10b981' },
-    { icon: 'maximize', label: 'Join Household (Scan QR)', route: '/household/join/scan', iconColor: '#06b6d4' },
+    { icon: 'repeat', label: 'Recurring Bills & Income', route: '/profile/recurring', iconColor: C.recurring },
+    { icon: 'credit-card', label: 'Accounts (Bank, Wallet, ...)', route: '/household/accounts', iconColor: C.accounts },
+    { icon: 'users', label: 'Manage Households', route: '/household/manage', iconColor: C.households },
+    { icon: 'maximize', label: 'Join Household (Scan QR)', route: '/household/join/scan', iconColor: C.joinHousehold },
   ],
   [
-    { icon: 'lock', label: 'Change Password', route: '/profile/security/change-password', iconColor: '#22c55e' },
-    { icon: 'shield', label: 'Two-Factor Authentication', route: '/profile/security/two-factor-auth', iconColor: '#6366f1' },
+    { icon: 'lock', label: 'Change Password', route: '/profile/security/change-password', iconColor: C.changePassword },
+    { icon: 'shield', label: 'Two-Factor Authentication', route: '/profile/security/two-factor-auth', iconColor: C.twoFactor },
   ],
   [
-    { icon: 'help-circle', label: 'Help & Support', route: '/profile/support/help-support', iconColor: '#14b8a6' },
-    { icon: 'mail', label: 'Contact Us', route: '/profile/support/contact-us', iconColor: '#f43f5e' },
-    { icon: 'log-out', label: 'Log Out', onPress: confirmLogout, iconColor: '#ef4444', rightElement: <></> },
+    { icon: 'help-circle', label: 'Help & Support', route: '/profile/support/help-support', iconColor: C.help },
+    { icon: 'mail', label: 'Contact Us', route: '/profile/support/contact-us', iconColor: C.contact },
+    { icon: 'log-out', label: 'Log Out', onPress: confirmLogout, iconColor: C.logOut, rightElement: <></> },
   ],
 ];
 

@@ -4,6 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Typography } from '@/ui/text/Typography';
+import { MENU_COLORS } from '@/ui/theme/profileColors';
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -25,8 +26,8 @@ export interface MenuSectionProps {
   items: readonly MenuItem[];
 }
 
-const DEFAULT_ICON_COLOR = '#64748b';
-const CHEVRON_COLOR = '#cbd5e1';
+const DEFAULT_ICON_COLOR = MENU_COLORS.defaultIcon;
+const CHEVRON_COLOR = MENU_COLORS.chevron;
 
 /** The tile behind a "#rrggbb" glyph: the same colour at 15 % opacity. */
 export function iconTileColor(hex: string): string | undefined {

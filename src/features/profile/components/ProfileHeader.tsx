@@ -6,6 +6,8 @@ import { Pressable, View } from 'react-native';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { useUIStore } from '@/ui/modals';
 import { Typography } from '@/ui/text/Typography';
+import { byScheme } from '@/ui/theme/colors';
+import { MENU_COLORS } from '@/ui/theme/profileColors';
 
 const SLOP = 4;
 
@@ -21,7 +23,7 @@ export function HeaderBell() {
       hitSlop={SLOP}
       className="h-10 w-10 items-center justify-center rounded-xl bg-white dark:bg-white/10"
     >
-      <Feather name="bell" size={20} color={dark ? '#ffffff' : '#0f172a'} />
+      <Feather name="bell" size={20} color={byScheme(MENU_COLORS.headerGlyph, dark)} />
     </Pressable>
   );
 }
@@ -49,7 +51,7 @@ export function ProfileHeader({ title, onBack = goBackOrHome, hideBack = false, 
           hitSlop={SLOP}
           className="h-10 w-10 items-center justify-center rounded-xl bg-white dark:bg-white/10"
         >
-          <Feather name="arrow-left" size={20} color={dark ? '#ffffff' : '#0f172a'} />
+          <Feather name="arrow-left" size={20} color={byScheme(MENU_COLORS.headerGlyph, dark)} />
         </Pressable>
       )}
       <Typography variant="Title3" weight="bold" numberOfLines={1} accessibilityRole="header" className="flex-1">

@@ -7,6 +7,7 @@ import { idText } from '@/lib/readers';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
 import { Typography } from '@/ui/text/Typography';
+import { ON_ACCENT } from '@/ui/theme/profileColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 interface AvatarSheetProps {
@@ -36,7 +37,7 @@ function AvatarChoice({ avatar, chosen, accent, onPress }: { avatar: SystemAvata
         <Avatar size="lg" src={CommonService.getImageUrl(avatar.fileUrl)} name={caption} />
         {chosen ? (
           <View className="absolute bottom-0 right-0 h-5 w-5 items-center justify-center rounded-full" style={{ backgroundColor: accent }}>
-            <Feather name="check" size={12} color="#ffffff" />
+            <Feather name="check" size={12} color={ON_ACCENT} />
           </View>
         ) : null}
       </View>

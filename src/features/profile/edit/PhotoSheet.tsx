@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { Button } from '@/ui/button/Button';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
 import { Typography } from '@/ui/text/Typography';
+import { DESTRUCTIVE_RED } from '@/ui/theme/colors';
+import { ON_ACCENT } from '@/ui/theme/profileColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 interface PhotoSheetProps {
@@ -30,12 +32,12 @@ export function PhotoSheet({ isVisible, canRemove, onClose, onChooseAvatar, onUp
           customIcon={<Feather name="smile" size={18} color={accent} />}
           onPress={onChooseAvatar}
         />
-        <Button label="Upload from Gallery" customIcon={<Feather name="image" size={18} color="#ffffff" />} onPress={onUpload} />
+        <Button label="Upload from Gallery" customIcon={<Feather name="image" size={18} color={ON_ACCENT} />} onPress={onUpload} />
         {canRemove ? (
           <Button
             label="Remove Photo / Use Initials"
             variant="destructive"
-            customIcon={<Feather name="trash-2" size={18} color="#ef4444" />}
+            customIcon={<Feather name="trash-2" size={18} color={DESTRUCTIVE_RED} />}
             onPress={onRemove}
           />
         ) : null}
