@@ -9,11 +9,12 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { onboardingJourneys } from './journeys/onboarding';
+import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
-const journeys: Journey[] = [...startupJourneys, ...signinJourneys, ...onboardingJourneys, ...profileSetupJourneys];
+const journeys: Journey[] = [...startupJourneys, ...signinJourneys, ...onboardingJourneys, ...profileSetupJourneys, ...profileJourneys];
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',

@@ -30,6 +30,7 @@ function AvatarChoice({ avatar, chosen, accent, onPress }: { avatar: SystemAvata
       accessibilityRole="radio"
       accessibilityLabel={caption || 'Avatar'}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       className="flex-1 items-center py-2"
     >
@@ -70,6 +71,7 @@ export function AvatarSheet({ isVisible, onClose, avatars, preview, initialsName
           accessibilityRole="radio"
           accessibilityLabel="Use Name Initials"
           accessibilityState={{ checked: preview === '' }}
+          aria-checked={preview === ''}
           onPress={onSelectInitials}
           className="mb-3 flex-row items-center gap-3 rounded-2xl bg-slate-50 p-3 dark:bg-white/5"
         >

@@ -26,6 +26,7 @@ export function AccordionItem({ title, children, defaultOpen = false, className 
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
         className="min-h-[48px] flex-row items-center gap-3 px-4 py-3.5"

@@ -142,6 +142,7 @@ export function CategoryManagementView() {
                   accessibilityRole="radio"
                   accessibilityLabel={swatch}
                   accessibilityState={{ checked: swatch === color }}
+                  aria-checked={swatch === color}
                   onPress={() => setColor(swatch)}
                   hitSlop={2}
                   className="h-10 w-10 items-center justify-center rounded-full"

@@ -63,6 +63,7 @@ export function ThemeSettingsView() {
               accessibilityRole="radio"
               accessibilityLabel={theme.label}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => void chooseTheme(theme.value)}
               className={`aspect-square flex-1 items-center justify-center rounded-2xl bg-white dark:bg-[#161618] ${selected ? '' : 'border border-slate-200 dark:border-white/10'}`}
               style={selected ? { borderWidth: 2, borderColor: accent, backgroundColor: withAlpha(accent, '1A') } : null}
@@ -92,6 +93,7 @@ export function ThemeSettingsView() {
               accessibilityRole="radio"
               accessibilityLabel={SWATCH_NAMES[swatch]}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => void chooseAccent(swatch)}
               className="h-12 w-12 items-center justify-center rounded-full"
               style={[{ backgroundColor: swatch }, selected ? { borderWidth: 3, borderColor: withAlpha(swatch, '55') } : null]}
