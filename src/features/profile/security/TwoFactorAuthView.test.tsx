@@ -1,15 +1,15 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { copyText } from '@/core/platform/clipboard';
-import { saveAndShareTextFile } from '@/core/platform/share';
+import { saveAndShareTextFile } from '@/core/platform/sharing';
 import { advance, DEMO_USER, openProfileRoute, settle } from '@/test/profileRoutes';
 import { toastText } from '@/test/renderApp';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { TwoFactorAuthView } from './TwoFactorAuthView';
 
-jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
-jest.mock('@/core/platform/share', () => ({ saveAndShareTextFile: jest.fn(async () => 'saved') }));
+jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('@/core/platform/sharing', () => ({ saveAndShareTextFile: jest.fn(async () => 'saved') }));
 
 const QR = 'data:image/png;base64,iVBORw0KGgo=';
 const CODES = ['AAAA-BBBB-CCCC', 'DDDD-EEEE-FFFF'];

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { copyText } from '@/core/platform/clipboard';
-import { saveAndShareTextFile } from '@/core/platform/share';
+import { saveAndShareTextFile } from '@/core/platform/sharing';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { readProfile } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
@@ -142,16 +142,11 @@ export function useTwoFactor() {
 
   const handleCopySecret = async () => {
     if (!manualKey) return;
-    try {
-      await copyText(manualKey);
-      Toast.success('Success', 'Secret copied to clipboard');
-    } catch (error) {
-      logError('Failed to copy the key', error);
-    }
+    if (await copyText(manualKey)) Toast.success('Success', 'Secret copied to clipboard');
   };
 
   const copyBackupCode = (backupCode: string) => {
-    copyText(backupCode).catch((error: unknown) => logError('Failed to copy a backup code', error));
+    void copyText(backupCode);
     Toast.success('Copied', 'Backup code copied to clipboard');
   };
 

@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import { saveAndShareTextFile } from './share';
+import { saveAndShareTextFile } from './sharing';
 
 // A document mockFolder in memory: file name to text.
 const mockFolder = new Map<string, string>();
