@@ -9,6 +9,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { useUIStore } from '@/ui/modals';
 import { Typography } from '@/ui/text/Typography';
+import { withAlpha } from '@/ui/theme/colors';
 import { MENU_ICON_COLORS as C } from '@/ui/theme/profileColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
@@ -84,7 +85,7 @@ export function ProfileView() {
             accessibilityLabel="Edit profile"
             onPress={() => router.push('/profile/edit')}
             className="h-11 w-11 items-center justify-center rounded-xl"
-            style={{ backgroundColor: `${accent}18` }}
+            style={{ backgroundColor: withAlpha(accent, '18') }}
           >
             <Feather name="edit-2" size={18} color={accent} />
           </Pressable>
