@@ -110,6 +110,25 @@ describe('opening and saving', () => {
     expect(useAuthStore.getState().user?.name).toBe('Server Name');
   });
 
+  it('a profile reply that arrives after a new avatar was saved does not bring the old picture back', async () => {
+    let answer!: () => void;
+    profile = () =>
+      new Promise((resolve) => (answer = () => resolve(HttpResponse.json({ data: { ...DEMO_USER, avatar: '/uploads/old.jpg' } }))));
+    await open();
+    press('Change profile photo');
+    press('Choose System Avatar');
+    await advance(300);
+    fireEvent.press(screen.getByRole('radio', { name: 'Fox' }));
+    await settle();
+    answer();
+    await settle();
+    expect(useAuthStore.getState().user?.avatarId).toBe('avatar-fox');
+    press('Change profile photo');
+    press('Choose System Avatar');
+    await advance(300);
+    expect(checked()).toEqual(['Fox']);
+  });
+
   it('a refused save keeps the screen and what was typed', async () => {
     update = () => HttpResponse.json({ message: 'Name too long' }, { status: 400 });
     const view = await open();

@@ -21,7 +21,8 @@ export const SHEET_HAND_OVER_MS = 300;
 
 const previewOf = (user: User | null | undefined) => CommonService.getImageUrl(user?.avatar) ?? '';
 
-type Field = 'name' | 'gender' | 'birthDate';
+// `picture`: a picture change has stored a newer user than the one the load will bring.
+type Field = 'name' | 'gender' | 'birthDate' | 'picture';
 
 /** State and actions of the edit-profile screen. */
 export function useEditProfile() {
@@ -53,9 +54,11 @@ export function useEditProfile() {
       (body) => {
         const profile = replyUser(body);
         if (!profile || !mounted.current) return;
-        useAuthStore.getState().setUser(profile);
         setEmail(textField(profile, 'email') ?? '');
-        setPreview(previewOf(profile));
+        if (!edited.current.has('picture')) {
+          useAuthStore.getState().setUser(profile);
+          setPreview(previewOf(profile));
+        }
         if (!edited.current.has('name')) setNameText(textField(profile, 'name') ?? '');
         const dob = parsePlainDate(profile.dateOfBirth);
         if (dob && !edited.current.has('birthDate')) setBirthDateValue(dob);
@@ -98,6 +101,7 @@ export function useEditProfile() {
       const reply = typeof call === 'function' ? await call() : await UserService.updateProfile(call);
       const user = replyUser(reply);
       if (user) {
+        edited.current.add('picture');
         useAuthStore.getState().setUser(user);
         onSaved(user);
       }
