@@ -11,6 +11,7 @@ import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { onboardingJourneys } from './journeys/onboarding';
+import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
@@ -21,6 +22,7 @@ const journeys: Journey[] = [
   ...onboardingJourneys,
   ...profileSetupJourneys,
   ...firstLoadJourneys,
+  ...profileJourneys,
 ];
 
 async function main(): Promise<number> {

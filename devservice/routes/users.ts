@@ -174,7 +174,9 @@ export function userRoutes(router: Router, store: Store, uploads: Map<string, { 
     '/users/2fa/init',
     (req) => {
       const s = setup(me(req));
-      const qr = 'data:image/svg+xml;utf8,' + encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>');
+      // Base64, as a web image draws an SVG data address only in that form.
+      const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="4" height="4"/></svg>';
+      const qr = `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
       return ok({ qrCodeDataUrl: qr, secret: s.secret }, 'Two-factor set-up started');
     },
     auth,

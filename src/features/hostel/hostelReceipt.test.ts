@@ -1,9 +1,9 @@
-import { shareText } from '@/core/platform/share';
+import { shareText } from '@/core/platform/sharing';
 
 import { receiptText, shareReceipt } from './hostelReceipt';
 import type { HostelReceipt } from './hostelTypes';
 
-jest.mock('@/core/platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
+jest.mock('@/core/platform/sharing', () => ({ shareText: jest.fn(async () => undefined) }));
 
 const full: HostelReceipt = {
   receiptNo: 'RCPT-0007',

@@ -1,5 +1,5 @@
 import { formatMoney } from '@/core/money/formatMoney';
-import { shareText } from '@/core/platform/share';
+import { shareText } from '@/core/platform/sharing';
 import { logWarning } from '@/lib/log';
 
 import { bedName } from './hostelBills';

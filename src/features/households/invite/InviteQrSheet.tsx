@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { copyText } from '@/core/platform/clipboard';
-import { shareText } from '@/core/platform/share';
+import { shareText } from '@/core/platform/sharing';
 import type { Household } from '@/core/records';
 import { Button } from '@/ui/button/Button';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';

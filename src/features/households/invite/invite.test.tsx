@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { copyText } from '@/core/platform/clipboard';
-import { shareText } from '@/core/platform/share';
+import { shareText } from '@/core/platform/sharing';
 import type { Household } from '@/core/records';
 import { ToastProvider } from '@/ui/toast/Toast';
 
@@ -12,7 +12,7 @@ import { InviteQrSheet } from './InviteQrSheet';
 import { getInviteLink, inviteShareText } from './inviteLink';
 
 jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn() }));
-jest.mock('@/core/platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('@/core/platform/sharing', () => ({ shareText: jest.fn() }));
 
 const copy = jest.mocked(copyText);
 const share = jest.mocked(shareText);

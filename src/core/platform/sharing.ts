@@ -5,9 +5,12 @@ import { Share } from 'react-native';
 /** What became of a file handed to `saveAndShareTextFile`. */
 export type FileShareOutcome = 'shared' | 'saved';
 
-/** Opens the system share sheet with a text. */
-export async function shareText(message: string, title?: string): Promise<void> {
-  await Share.share(title ? { message, title } : { message });
+/**
+ * Hands a text to the system share sheet (in the browser, the Web Share API when the page
+ * has one). Resolves whether it was sent or dismissed; rejects when sharing is unavailable.
+ */
+export async function shareText(message: string): Promise<void> {
+  await Share.share({ message });
 }
 
 /**

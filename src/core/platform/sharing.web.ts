@@ -1,11 +1,12 @@
-import type { FileShareOutcome } from './share';
+import { Share } from 'react-native';
 
-export type { FileShareOutcome } from './share';
+import type { FileShareOutcome } from './sharing';
 
-/** The browser's share dialog; rejects where the browser has none. */
-export async function shareText(message: string, title?: string): Promise<void> {
-  if (typeof navigator.share !== 'function') throw new Error('Sharing is not available');
-  await navigator.share(title ? { text: message, title } : { text: message });
+export type { FileShareOutcome } from './sharing';
+
+/** The Web Share API when the page has one; rejects where it has none. */
+export async function shareText(message: string): Promise<void> {
+  await Share.share({ message });
 }
 
 /**
