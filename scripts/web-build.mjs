@@ -1,6 +1,7 @@
 // Static web export to dist/, pointed at EXPO_PUBLIC_API_URL (the local stand-in unless set).
 import { spawnSync } from 'node:child_process';
 
+import { deferSharedChunkIn } from './deferSharedChunk.mjs';
 import { STAND_IN_URL } from './ports.mjs';
 
 const env = {
@@ -15,4 +16,5 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env,
   stdio: ['ignore', 'inherit', 'inherit'],
 });
+if (result.status === 0) deferSharedChunkIn('dist/index.html');
 process.exit(result.status ?? 1);
