@@ -14,7 +14,11 @@ function Root() {
   );
 }
 
-const named = (title: string) => () => <PlaceholderScreen title={title} />;
+function named(title: string) {
+  const Named = () => <PlaceholderScreen title={title} />;
+  Named.displayName = title;
+  return Named;
+}
 
 /** Where the main screens go; each stands in as a screen that names itself. */
 const DESTINATIONS: Record<string, ComponentType> = {

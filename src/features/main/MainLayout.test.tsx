@@ -9,7 +9,11 @@ import { MainLayout } from './MainLayout';
 
 jest.mock('@/core/push/usePushNotifications', () => ({ usePushNotifications: jest.fn() }));
 
-const page = (title: string) => () => <PlaceholderScreen title={title} />;
+function page(title: string) {
+  const Page = () => <PlaceholderScreen title={title} />;
+  Page.displayName = title;
+  return Page;
+}
 const ROUTES = {
   '(main)/_layout': MainLayout,
   '(main)/home': page('Home'),
