@@ -24,3 +24,13 @@ export const SWITCHER_COLORS = {
   emptyGlyph: { light: '#cbd5e1', dark: '#4b5563' },
   manageGlyph: { light: '#0f172a', dark: '#e2e8f0' },
 } as const;
+
+/** Switcher rows by the exact type word; any other word, "FAMILY" included, is emerald. */
+export const SWITCHER_ROW_COLORS: Readonly<Record<string, string>> = {
+  PERSONAL: '#3b82f6',
+  COUPLE: '#f43f5e',
+  ROOMMATES: '#f59e0b',
+  HOSTEL: '#8b5cf6',
+  ORGANIZATION: '#6366f1',
+};
+export const SWITCHER_FALLBACK_COLOR = '#10b981';
