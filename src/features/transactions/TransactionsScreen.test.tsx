@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
-import { advance } from '@/test/renderApp';
+import { advance } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { TransactionsScreen } from './TransactionsScreen';
