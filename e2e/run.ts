@@ -8,12 +8,15 @@ import { DEVSERVICE_PORT, STAND_IN_URL, WEB_PORT } from '../scripts/ports.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
+import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
-const journeys: Journey[] = [...startupJourneys, ...signinJourneys, ...onboardingJourneys, ...profileSetupJourneys];
+const allJourneys: Journey[] = [...startupJourneys, ...signinJourneys, ...onboardingJourneys, ...profileSetupJourneys, ...mainAreaJourneys];
+// JOURNEY=<part of a name> runs only the journeys whose name holds it.
+const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',

@@ -98,6 +98,7 @@ export function NavigationBar({ state, navigation }: NavigationBarProps) {
                 accessibilityRole="tab"
                 accessibilityLabel={item.title}
                 accessibilityState={{ selected: lit }}
+                aria-selected={lit}
                 hitSlop={8}
                 onPress={() => press(item.id, lit)}
                 style={({ pressed }) => [styles.item, pressed ? { opacity: 0.75 } : null]}

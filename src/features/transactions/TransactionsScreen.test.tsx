@@ -42,7 +42,12 @@ beforeEach(() => {
   requests = [];
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Only the list's own failure line; anything else (an unanswered request) is a fault.
+  const lines = (console.error as jest.Mock).mock.calls.map((call) => call[0]);
+  jest.restoreAllMocks();
+  expect(lines.filter((line) => line !== 'Error loading transactions:')).toEqual([]);
+});
 
 describe('the transaction list', () => {
   it('shows placeholders, then the rows in the order given', async () => {
@@ -101,7 +106,18 @@ describe('the transaction list', () => {
     expect(rowNames()).toEqual([expect.stringMatching(/^Salary, \+€3200\.00/)]);
   });
 
-  it('with no household shows "No household selected" and asks for nothing', async () => {
+  it('opened with no households loaded, loads them and lists the chosen one', async () => {
+    server.use(http.get(api('/users/household'), () => HttpResponse.json({ data: [HOME, FLAT] })));
+    answer(list(LUNCH));
+    await open(null);
+    await advance(50);
+    expect(useHouseholdStore.getState().selectedHousehold).toEqual(HOME);
+    expect(requests).toEqual(['/users/household/h1/transactions']);
+    expect(rowNames()).toHaveLength(1);
+  });
+
+  it('for a user of no household shows "No household selected" and asks for no list', async () => {
+    server.use(http.get(api('/users/household'), () => HttpResponse.json({ data: [] })));
     answer(list(LUNCH));
     await open(null);
     expect(screen.getByText('No household selected')).toBeTruthy();

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,6 +66,12 @@ export function TransactionsScreen() {
   const householdId = household ? idText(household.id) || null : null;
   const { list, loading, refreshing, refresh } = useTransactionList(householdId);
   const householdCurrency = household?.currency;
+
+  // Opened by its address (a reload, a link), nothing has loaded the households yet.
+  useEffect(() => {
+    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (households.length === 0 && !isLoading) void fetchHouseholds();
+  }, []);
 
   const rows = useMemo(
     () => list.map((t) => ({ id: t.id, text: rowText(t, userCurrency, householdCurrency) })),
