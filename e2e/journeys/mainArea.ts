@@ -43,7 +43,19 @@ async function pick(page: Page, field: string, option: string | RegExp) {
 async function openAdd(page: Page) {
   await tab(page, 'Add Transaction').click();
   await waitFor(() => pathname(page) === '/add', 'the add screen');
-  await waitFor(async () => !(await page.getByRole('button', { name: 'Save Transaction' }).isDisabled()), 'the add screen to load');
+  // Loaded once the accounts are listed and the save button takes presses.
+  await waitFor(
+    async () =>
+      (await page.getByRole('button', { name: /^(From )?Account$/ }).textContent())?.includes('(USD') &&
+      !(await page.getByRole('button', { name: 'Save Transaction' }).isDisabled()),
+    'the add screen to load',
+  );
+}
+
+async function chooseType(page: Page, type: 'Income' | 'Transfer') {
+  await page.getByRole('button', { name: type, exact: true }).click();
+  if (type === 'Transfer') await page.getByRole('button', { name: 'To Account', exact: true }).waitFor();
+  else await waitFor(async () => (await page.getByRole('button', { name: 'Category', exact: true }).textContent())?.includes('Salary'), 'an income category');
 }
 
 async function saveAndFind(page: Page, row: RegExp) {
@@ -88,13 +100,13 @@ export const mainAreaJourneys: Journey[] = [
       await saveAndFind(page, /^Food & Dining, -\$12\.40, .* • Journey lunch, Main Bank$/);
 
       await openAdd(page);
-      await page.getByRole('button', { name: 'Income', exact: true }).click();
+      await chooseType(page, 'Income');
       await page.getByLabel('Amount', { exact: true }).fill('99');
       await page.getByLabel('Note', { exact: true }).fill('Journey pay');
       await saveAndFind(page, /^Salary, \+\$99\.00, .* • Journey pay, Main Bank$/);
 
       await openAdd(page);
-      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+      await chooseType(page, 'Transfer');
       await pick(page, 'To Account', /^Cash \(USD/);
       await page.getByLabel('Amount', { exact: true }).fill('25');
       await page.getByLabel('Note', { exact: true }).fill('Journey move');
@@ -107,7 +119,7 @@ export const mainAreaJourneys: Journey[] = [
       const { page } = ctx;
       const session = await openSignedIn(ctx, DEMO, '/transactions');
       await openAdd(page);
-      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+      await chooseType(page, 'Transfer');
       await pick(page, 'To Account', 'Add New Payment Account');
       await page.getByLabel('Display name', { exact: true }).fill('Holiday Fund');
       await page.getByRole('button', { name: 'Create account' }).click();
