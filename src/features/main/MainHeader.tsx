@@ -51,8 +51,7 @@ export function MainHeader({ rightElement, className = 'mb-6 -mt-3' }: MainHeade
         accessibilityRole="button"
         accessibilityLabel={`Household: ${household ? householdName : 'Select Household'}. Switch household`}
         onPress={() => setSwitcherOpen(true)}
-        className="ml-3 flex-1"
-        style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
+        className="ml-3 flex-1 active:opacity-70"
       >
         <View className="flex-row items-center">
           {isLoading && !household ? (

@@ -27,8 +27,8 @@ export const TransactionRow = memo(function TransactionRow({
       accessibilityRole="button"
       accessibilityLabel={`${row.title}, ${row.amount}, ${row.subtitle}, ${row.account}`}
       onPress={onPress}
-      style={({ pressed }) => [{ height: ROW_HEIGHT }, pressed ? { opacity: 0.7 } : null]}
-      className="flex-row items-center px-5"
+      style={{ height: ROW_HEIGHT }}
+      className="flex-row items-center px-5 active:opacity-70"
     >
       <View
         className="h-12 w-12 items-center justify-center rounded-2xl"
