@@ -25,7 +25,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['*.js', '*.mjs', 'scripts/**', 'e2e/**', 'devservice/**'],
+    files: ['*.js', '*.mjs', 'scripts/**', 'e2e/**', 'devservice/**', 'bench/**'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -126,6 +126,11 @@ export function createHouseholdData(store: Store) {
   data.addAccount({ ...shared, householdId: home.id, ownerUserId: demo.id, name: 'Visa Card', type: 'CREDIT_CARD', currency: 'USD', balance: -310.2, last4Digits: '1007' });
   data.addAccount({ ...shared, householdId: flat.id, name: 'Shared Kitty', type: 'WALLET', currency: 'EUR', balance: 85 });
 
+  // Listed last, so the households the other demos start on stay first.
+  const hostel = data.addHousehold({ name: 'Sunrise PG', type: 'HOSTEL', currency: 'INR', allowJoinRequests: false }, demo.id);
+  data.addMember(hostel.id, sam.id, 'MEMBER');
+  data.addAccount({ ...shared, householdId: hostel.id, name: 'Hostel Cash', type: 'WALLET', currency: 'INR', balance: 15000 });
+
   data.addNotification({ userId: demo.id, title: 'Welcome to Tallora', body: 'Your households are ready.', type: 'info', readAt: isoAgo(2 * DAY), createdAt: isoAgo(3 * DAY) });
   data.addNotification({ userId: demo.id, title: 'Budget alert', body: 'Groceries is at 90% of its budget.', type: 'budget', readAt: null, createdAt: isoAgo(DAY), actionUrl: '/household/budgets' });
   data.addNotification({ userId: demo.id, title: 'New expense', body: 'Sam added an expense in Home.', type: 'transaction', readAt: null, createdAt: isoAgo(60 * 60 * 1000), actionUrl: '/transactions' });

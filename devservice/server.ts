@@ -10,8 +10,11 @@ import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
+import { hostelRoutes } from './routes/hostel';
 import { householdRoutes } from './routes/households';
 import { notificationRoutes } from './routes/notifications';
+import { planningRoutes } from './routes/planning';
+import { recurringRoutes } from './routes/recurring';
 import { testSeedingRoutes } from './routes/testSeeding';
 import { testRoutes } from './routes/testing';
 import { transactionRoutes } from './routes/transactions';
@@ -88,6 +91,9 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   notificationRoutes(router, households);
   transactionRoutes(router, store, households, money);
   testSeedingRoutes(router, () => store, households, money);
+  planningRoutes(router, households);
+  recurringRoutes(router, households);
+  hostelRoutes(router, store, households);
   testRoutes(
     router,
     () => store,

@@ -1,44 +1,37 @@
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 
-import { chromium, type ConsoleMessage } from 'playwright-core';
+import type { ConsoleMessage } from 'playwright-core';
 
 import { startDevService } from '../devservice/server';
 import { DEVSERVICE_PORT, STAND_IN_URL, WEB_PORT } from '../scripts/ports.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
+import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
+import { firstLoadJourneys } from './journeys/firstLoad';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
-const allJourneys: Journey[] = [...startupJourneys, ...signinJourneys, ...onboardingJourneys, ...profileSetupJourneys, ...mainAreaJourneys];
+const allJourneys: Journey[] = [
+  ...startupJourneys,
+  ...signinJourneys,
+  ...onboardingJourneys,
+  ...profileSetupJourneys,
+  ...firstLoadJourneys,
+  ...mainAreaJourneys,
+];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));
-
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((p): p is string => !!p && existsSync(p));
-  if (!found) throw new Error('Chromium not found: install the chromium package or set CHROMIUM_PATH');
-  return found;
-}
 
 async function main(): Promise<number> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run web:build first');
   const service = await startDevService(DEVSERVICE_PORT);
   const web: Server = await startStaticServer('dist', WEB_PORT);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+  const browser = await launchChromium();
   const webUrl = `http://127.0.0.1:${WEB_PORT}`;
   let failed = 0;
   try {

@@ -1,1 +1,3 @@
-export { UnmatchedRoute as default } from '@/features/auth/UnmatchedRoute';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/UnmatchedRoute'), 'UnmatchedRoute');

@@ -105,3 +105,39 @@ export interface DeviceRegistration {
   osVersion: string;
   deviceId: string;
 }
+
+/** The active household's figures for the current month. */
+export interface DashboardSummary {
+  monthlyIncome: number;
+  monthlyExpense: number;
+  netCashflow: number;
+  /** Only its length is read. */
+  recentTransactions: unknown[];
+}
+
+/** "W": the last seven days, a point a day; "M": the month, a point a week. */
+export type ChartPeriod = 'W' | 'M';
+
+export interface ChartPoint {
+  label: string;
+  /** A display text written beside the label, when the service gives one. */
+  date?: string;
+  income: number;
+  expense: number;
+}
+
+export interface MemberStat {
+  /** The membership id. */
+  memberId: string;
+  userId: string;
+  name: string;
+  role: string;
+  expenseCount: number;
+  totalPaid: number;
+}
+
+export interface FamilyOverview {
+  totalGroupExpense: number;
+  memberCount: number;
+  memberStats: MemberStat[];
+}

@@ -1,6 +1,6 @@
 import { describeInTimeZones } from '@/test/timeZones';
 
-import { formatDate, getDaysInMonth, getFirstDayOfMonth, isDateInRange, isSameDay } from './dates';
+import { formatDate, getDaysInMonth, getFirstDayOfMonth, isDateInRange, isSameDay, parsePlainDate } from './dates';
 
 // Tables hold local date parts; the dates are built inside each test, once its zone is set.
 type Parts = [number, number, number, number?, number?, number?, number?];
@@ -79,4 +79,29 @@ describeInTimeZones('date helpers', (zone) => {
   it('writes an unreadable date as no date', () => {
     expect(formatDate(new Date(Number.NaN), true)).toBe('');
   });
+});
+
+describeInTimeZones('parsePlainDate', () => {
+  it.each([
+    ['a plain date is that local day at midnight', '1990-05-01', [1990, 4, 1]],
+    ['the first of January stays in its year', '2026-01-01', [2026, 0, 1]],
+    ['a leap day', '2024-02-29', [2024, 1, 29]],
+    ['blanks around it', ' 1990-05-01 ', [1990, 4, 1]],
+  ])('%s', (_label, text, parts) => {
+    expect(parsePlainDate(text)).toEqual(local(parts as Parts));
+  });
+
+  it.each([
+    ['UTC midnight', '1990-05-01T00:00:00.000Z'],
+    ['an offset', '1990-05-01T12:30:00+05:30'],
+  ])('a date-time with %s is the instant it names', (_label, text) => {
+    expect(parsePlainDate(text)?.getTime()).toBe(new Date(text).getTime());
+  });
+
+  it.each([['2023-02-29'], ['1990-13-01'], ['1990-5-1x'], ['someday'], [''], ['   '], [null], [undefined], [19900501], [{}]])(
+    '%p is no date',
+    (value) => {
+      expect(parsePlainDate(value)).toBeNull();
+    },
+  );
 });

@@ -54,3 +54,25 @@ export function formatDate(date: Date | null | undefined, withTime = false, is24
   if (is24Hour) return `${day} ${two(hours)}:${minutes}`;
   return `${day} ${two(hours % 12 || 12)}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
+
+const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A date text as the service sends it. A plain "YYYY-MM-DD" is that calendar day at local
+ * midnight (Date would read it as UTC midnight, the day before west of UTC); a date-time text
+ * is read as Date reads it; anything else, an impossible day included, is null.
+ */
+export function parsePlainDate(text: unknown): Date | null {
+  if (typeof text !== 'string' || !text.trim()) return null;
+  const trimmed = text.trim();
+  const plain = PLAIN_DATE.exec(trimmed);
+  if (plain) {
+    const [year, month, day] = [Number(plain[1]), Number(plain[2]) - 1, Number(plain[3])];
+    const date = new Date(year, month, day);
+    // Years below 100 are taken as 19xx by the constructor.
+    date.setFullYear(year);
+    return date.getMonth() === month && date.getDate() === day ? date : null;
+  }
+  const date = new Date(trimmed);
+  return isValidDate(date) ? date : null;
+}

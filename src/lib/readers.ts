@@ -22,3 +22,20 @@ export function sameId(a: unknown, b: unknown): boolean {
 export function idText(id: unknown): string {
   return id === undefined || id === null ? '' : String(id);
 }
+
+/** The list a list reply carries: its `data` when that is an array, else the body itself when it is one. */
+export function replyList<T>(body: unknown): T[] {
+  const data = replyData(body);
+  return recordList<T>(Array.isArray(data) ? data : body);
+}
+
+/** A number, or numeric text read as one; anything else gives the fallback. */
+export function toNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+

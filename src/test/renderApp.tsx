@@ -1,9 +1,9 @@
 import { renderRouter } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
-import Login2FARoute from '@/app/(auth)/login-2fa';
 import { AuthLayout } from '@/features/auth/AuthLayout';
 import { GoogleAuthCallback } from '@/features/auth/GoogleAuthCallback';
+import { Login2FARoute } from '@/features/auth/Login2FARoute';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { SignupStep3Screen } from '@/features/auth/SignupStep3Screen';
 import { UnmatchedRoute } from '@/features/auth/UnmatchedRoute';

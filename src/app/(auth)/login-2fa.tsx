@@ -1,9 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 
-import { Login2FAScreen } from '@/features/auth/Login2FAScreen';
-import { firstParam } from '@/lib/linkQuery';
-
-export default function Login2FARoute() {
-  const { token } = useLocalSearchParams<{ token?: string | string[] }>();
-  return <Login2FAScreen token={firstParam(token) || undefined} />;
-}
+export default lazyScreen(() => import('@/features/auth/Login2FARoute'), 'Login2FARoute');

@@ -1,1 +1,3 @@
-export { SignupStep3Screen as default } from '@/features/auth/SignupStep3Screen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/SignupStep3Screen'), 'SignupStep3Screen');

@@ -1,1 +1,3 @@
-export { SignupStep4Screen as default } from '@/features/auth/SignupStep4Screen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/SignupStep4Screen'), 'SignupStep4Screen');

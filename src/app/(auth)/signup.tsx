@@ -1,1 +1,3 @@
-export { SignupScreen as default } from '@/features/auth/SignupScreen';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/SignupScreen'), 'SignupScreen');

@@ -126,4 +126,24 @@ describe('client rejections', () => {
     expect(error.message).toBeTruthy();
     expect(error.response).toBeUndefined();
   });
+
+  it('fails a call like a lost connection when the HTTP code cannot be fetched; the next call fetches it again', async () => {
+    let fetches = 0;
+    jest.doMock('./axiosTransport', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading chunk 7 failed');
+      return jest.requireActual('./axiosTransport');
+    });
+    let fresh!: typeof client;
+    jest.isolateModules(() => {
+      fresh = require('./client').client;
+    });
+    server.use(http.get(api('/probe'), () => HttpResponse.json({ data: 1 })));
+    const error = await rejectionOf(fresh.get('/probe'));
+    expect(error).toMatchObject({ name: 'TransportError', message: 'Loading chunk 7 failed' });
+    expect(error.response).toBeUndefined();
+    await expect(fresh.get('/probe')).resolves.toEqual({ data: 1 });
+    expect(fetches).toBe(2);
+    jest.dontMock('./axiosTransport');
+  });
 });

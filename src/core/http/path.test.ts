@@ -1,5 +1,5 @@
 import { TransportError } from './ApiError';
-import { apiPath, pathSegment } from './path';
+import { apiPath, pathSegment, withQuery } from './path';
 
 describe('path segments', () => {
   it.each([
@@ -26,5 +26,18 @@ describe('path segments', () => {
 
   it('encodes every value put into a template path', () => {
     expect(apiPath`/users/household/${'h/1'}/members/${'m 2'}`).toBe('/users/household/h%2F1/members/m%202');
+  });
+});
+
+describe('query strings', () => {
+  it.each([
+    ['no fields', undefined, '/p'],
+    ['only empty values', { a: '', b: null, c: undefined }, '/p'],
+    ['one value', { period: '2025-03' }, '/p?period=2025-03'],
+    ['the order given', [['status', 'PAID'], ['period', '2025-03']], '/p?status=PAID&period=2025-03'],
+    ['reserved characters stay inside their value', { tenantId: 'a&b=c#d' }, '/p?tenantId=a%26b%3Dc%23d'],
+    ['numbers and flags', { days: 30, all: false }, '/p?days=30&all=false'],
+  ])('%s', (_label, fields, expected) => {
+    expect(withQuery('/p', fields as Parameters<typeof withQuery>[1])).toBe(expected);
   });
 });

@@ -17,3 +17,20 @@ export function pathSegment(id: unknown): string {
 export function apiPath(strings: TemplateStringsArray, ...ids: unknown[]): string {
   return strings.reduce((out, part, i) => out + part + (i < ids.length ? pathSegment(ids[i]) : ''), '');
 }
+
+type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * A path with a form-encoded query of the given fields, in the order given. Fields without
+ * a value are left out, and no "?" is added when none is left.
+ */
+export function withQuery(path: string, fields: Record<string, QueryValue> | readonly [string, QueryValue][] = {}): string {
+  const entries = Array.isArray(fields) ? fields : Object.entries(fields);
+  const query = new URLSearchParams();
+  for (const [key, value] of entries) {
+    if (value === undefined || value === null || value === '') continue;
+    query.append(key, String(value));
+  }
+  const text = query.toString();
+  return text ? `${path}?${text}` : path;
+}

@@ -44,6 +44,18 @@ describe('the route files and the route table', () => {
   });
 });
 
+// What a visitor can be shown first stays in the first load; everything else waits until it is opened.
+const FIRST_SCREENS = ['index', '(auth)/login', '(auth)/get-started'];
+
+describe('route files and the web first load', () => {
+  const screens = FILES.filter((f) => !isLayout(f) && !FIRST_SCREENS.includes(f));
+
+  it.each(screens)('%s loads its screen on first use', (file) => {
+    const route = require(join(APP_DIR, file)).default as { displayName?: string };
+    expect(route.displayName).toMatch(/^Lazy\(/);
+  });
+});
+
 // The real file tree, each screen standing in as its own file name.
 function stubTree() {
   const layout = () => <Stack screenOptions={{ headerShown: false }} />;

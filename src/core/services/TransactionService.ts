@@ -1,5 +1,5 @@
 import { client } from '@/core/http/client';
-import { apiPath } from '@/core/http/path';
+import { apiPath, withQuery } from '@/core/http/path';
 import type { NewTransaction, NewTransfer, TransactionFilter, TransactionUpdate } from '@/core/transactionRecords';
 
 type Id = string | null | undefined;
@@ -12,18 +12,14 @@ const TRANSACTION_ROUTE = (householdId: Id, transactionId: Id) =>
   apiPath`/users/household/${householdId}/transactions/${transactionId}`;
 
 /**
- * The list query, written out here so that its order is fixed and a filter record with no
- * value still gives the bare "?".
+ * The list query in its fixed order; a filter record, even one with no value, always adds the
+ * "?", which the service tells apart from no record.
  */
 export function transactionListPath(householdId: Id, filter?: TransactionFilter | null): string {
   const base = TRANSACTIONS_ROUTE(householdId);
   if (!filter) return base;
-  const query = new URLSearchParams();
-  for (const key of FILTER_KEYS) {
-    const value = filter[key];
-    if (value !== undefined && value !== null && String(value) !== '') query.append(key, String(value));
-  }
-  return `${base}?${query.toString()}`;
+  const path = withQuery(base, FILTER_KEYS.map((key) => [key, filter[key]] as [string, string | null | undefined]));
+  return path === base ? `${base}?` : path;
 }
 
 /** Calls are async so that a path refused for an empty id rejects like any failed call. */

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { registerDevicePushToken } from '@/core/push/registerDevicePushToken';
 import { socketService } from '@/core/socket/socketService';
 import { useNotificationStore } from '@/core/stores/notificationStore';
@@ -10,12 +12,13 @@ jest.mock('@/core/push/registerDevicePushToken', () => ({ registerDevicePushToke
 const state = () => useNotificationStore.getState();
 
 describe('onSignedIn', () => {
-  it('starts the socket and the push registration without waiting for either', () => {
+  it('starts the socket and the push registration without waiting for either', async () => {
     const connect = jest.spyOn(socketService, 'connect').mockReturnValue(new Promise(() => undefined));
     jest.mocked(registerDevicePushToken).mockReturnValue(new Promise(() => undefined));
     expect(onSignedIn()).toBeUndefined();
     expect(connect).toHaveBeenCalledTimes(1);
-    expect(registerDevicePushToken).toHaveBeenCalledTimes(1);
+    // The push part is fetched on demand, then registers.
+    await waitFor(() => expect(registerDevicePushToken).toHaveBeenCalledTimes(1));
     connect.mockRestore();
   });
 });

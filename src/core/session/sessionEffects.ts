@@ -1,12 +1,16 @@
-import { registerDevicePushToken } from '@/core/push/registerDevicePushToken';
 import { socketService } from '@/core/socket/socketService';
 import { useNotificationStore } from '@/core/stores/notificationStore';
+import { logWarning } from '@/lib/log';
 
 /** When a user becomes signed in: open the real-time socket and register for push, neither awaited. */
 export function onSignedIn(): void {
   // A failed token read only means no socket until the next sign-in.
   socketService.connect().catch(() => undefined);
-  void registerDevicePushToken();
+  // The push part, with the device details it sends, is fetched at the first sign-in.
+  import('@/core/push/registerDevicePushToken').then(
+    (push) => push.registerDevicePushToken(),
+    (error: unknown) => logWarning('\u26A0\uFE0F Error registering device push token with backend:', error),
+  );
 }
 
 /**

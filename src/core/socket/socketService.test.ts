@@ -94,9 +94,11 @@ describe('socketService against a real server', () => {
     expect(useNotificationStore.getState().notifications).toEqual([]);
   });
 
-  it('opens nothing when sign-out comes while the token is being read', async () => {
+  // Sign-out lands while the token is read, then while the protocol client is fetched.
+  it.each([0, 1, 2, 3, 4, 5, 6])('opens nothing when sign-out comes %i turns into connecting', async (turns) => {
     memoryStore.seed({ access_token: 'valid-token' });
     const connecting = service.connect();
+    for (let i = 0; i < turns; i++) await Promise.resolve();
     service.disconnect();
     await connecting;
     await settle();

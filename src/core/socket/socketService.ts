@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { API_URL } from '@/core/http/client';
 import { getItem } from '@/core/platform/secureStore';
@@ -29,6 +29,9 @@ export class SocketService {
       console.log('No token found, skipping socket connection');
       return;
     }
+    // The protocol client is fetched with the first connection: nobody signed out needs it.
+    const { io } = await import('socket.io-client');
+    if (session !== this.session || this.socket) return;
     const socket = io(this.url, { transports: ['websocket'], auth: { token } });
     this.socket = socket;
     socket.on('disconnect', () => console.log('Disconnected from WebSocket server'));

@@ -187,3 +187,43 @@ export const BADGE_ICON_COLORS = {
 
 /** Grey of secondary glyphs: chip icons and close buttons, the empty-state icon. */
 export const MUTED_GLYPH = { light: '#6b7280', dark: '#9ca3af' } as const;
+
+/** Invitation QR codes: the sheet's stays dark on white in both appearances; the home widget's follows it. */
+export const INVITE_QR_COLORS = {
+  sheetModules: '#111827',
+  sheetGround: '#ffffff',
+  widgetModules: { light: '#0f172a', dark: '#ffffff' },
+  notice: '#f59e0b',
+} as const;
+
+/** The account card's face: two gradient colours per appearance, and the balance caption. */
+export const ACCOUNT_CARD_COLORS = {
+  light: ['#d63d6c', '#4f2582'],
+  dark: ['#a32353', '#311956'],
+  caption: '#e8daff',
+  shadow: '#7c3aed',
+} as const;
+
+/** The home screen's month tiles. */
+export const HOME_TILE_COLORS = {
+  income: { light: '#059669', dark: '#34d399' },
+  expense: { light: '#dc2626', dark: '#f87171' },
+  savings: { light: '#7c3aed', dark: '#a78bfa' },
+  activity: { light: '#2563eb', dark: '#60a5fa' },
+} as const;
+
+/** The home shortcuts that do not take the accent colour. */
+export const QUICK_ACTION_COLORS = { recurring: '#10b981', accounts: '#0ea5e9', scan: '#f59e0b' } as const;
+
+/** The cash-flow chart's drawing. */
+export const CHART_COLORS = {
+  income: '#10b981',
+  expense: '#f43f5e',
+  incomeHalo: 'rgba(16,185,129,0.25)',
+  expenseHalo: 'rgba(244,63,94,0.25)',
+  guide: { light: '#f1f5f9', dark: 'rgba(255,255,255,0.06)' },
+  base: { light: '#cbd5e1', dark: 'rgba(255,255,255,0.12)' },
+  ring: { light: '#ffffff', dark: '#09090b' },
+  label: { light: '#94a3b8', dark: '#64748b' },
+  selectedLabel: { light: '#0f172a', dark: '#ffffff' },
+} as const;

@@ -1,1 +1,3 @@
-export { GoogleAuthCallback as default } from '@/features/auth/GoogleAuthCallback';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+export default lazyScreen(() => import('@/features/auth/GoogleAuthCallback'), 'GoogleAuthCallback');

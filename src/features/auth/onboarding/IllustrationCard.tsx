@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useColorScheme } from 'nativewind';
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { InlineIonicon } from '@/ui/icons/InlineIonicon';
+import type { InlineIoniconName } from '@/ui/icons/inlineIonicons';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { ONBOARDING_COLORS as C } from '@/ui/theme/signInColors';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 const GREY = 'text-gray-500 dark:text-gray-400';
 const SMALL_CAPS = `text-[11px] font-semibold tracking-widest ${GREY}`;
@@ -119,7 +119,7 @@ function HouseholdCard() {
   );
 }
 
-const CHIPS: { glyph: { set: 'ionicons'; name: IoniconName } | { set: 'feather'; name: FeatherName }; tint: string; label: string }[] = [
+const CHIPS: { glyph: { set: 'ionicons'; name: InlineIoniconName } | { set: 'feather'; name: FeatherName }; tint: string; label: string }[] = [
   { glyph: { set: 'ionicons', name: 'fast-food-outline' }, tint: C.green, label: 'Food: 28%' },
   { glyph: { set: 'ionicons', name: 'car-outline' }, tint: C.blue, label: 'Transport: 14%' },
   { glyph: { set: 'feather', name: 'zap' }, tint: C.amber, label: 'Utilities: 18%' },
@@ -150,7 +150,7 @@ function AnalyticsCard() {
         {CHIPS.map((chip) => (
           <View key={chip.label} className="flex-row items-center rounded-lg bg-gray-100 px-2.5 py-1.5 dark:bg-zinc-800">
             {chip.glyph.set === 'ionicons' ? (
-              <Ionicons name={chip.glyph.name} size={13} color={chip.tint} />
+              <InlineIonicon name={chip.glyph.name} size={13} color={chip.tint} />
             ) : (
               <Feather name={chip.glyph.name} size={13} color={chip.tint} />
             )}

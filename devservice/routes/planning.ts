@@ -1,0 +1,356 @@
+import { created, fail, ok, type Request, type Router } from '../http';
+import type { HouseholdData } from '../householdData';
+import { amountOf, DAY_MS, dayText, householdAccess, money, perReset, text, usableAccount } from '../memberAccess';
+import { newId } from '../store';
+
+interface StoredBudget {
+  id: string;
+  householdId: string;
+  categoryId: string;
+  category: { name: string; icon: string };
+  amount: number;
+  period: string;
+  scope: 'HOUSEHOLD' | 'PERSONAL';
+  spentAmount: number;
+}
+
+interface StoredGoal {
+  id: string;
+  householdId: string;
+  name: string;
+  targetAmount: number;
+  currentAmount: number;
+  deadline: string | null;
+}
+
+/** Names for the category ids the seeded budgets use; other ids are shown by a neutral name. */
+const KNOWN_CATEGORIES: Record<string, { name: string; icon: string }> = {
+  'category-groceries': { name: 'Groceries', icon: 'shopping-cart' },
+  'category-dining': { name: 'Dining', icon: 'food' },
+  'category-transport': { name: 'Transport', icon: 'truck' },
+  'category-utilities': { name: 'Utilities', icon: 'zap' },
+};
+
+const PERIOD_FIGURES: Record<string, { income: number; expense: number; count: number; scale: number }> = {
+  THIS_MONTH: { income: 5200, expense: 3100.5, count: 42, scale: 1 },
+  LAST_MONTH: { income: 5000, expense: 5450.25, count: 51, scale: 1.7 },
+  LAST_3_MONTHS: { income: 15400, expense: 12800, count: 140, scale: 4 },
+  ALL_TIME: { income: 61250, expense: 48900.75, count: 610, scale: 15 },
+};
+
+const SHARES = [
+  ['category-groceries', 'Groceries', 'shopping-cart', 0.34],
+  ['category-dining', 'Dining', 'food', 0.22],
+  ['category-transport', 'Transport', 'truck', 0.16],
+  ['category-utilities', 'Utilities', 'zap', 0.12],
+  ['category-health', 'Health', 'heart', 0.09],
+  ['category-fun', 'Entertainment', 'film', 0.07],
+] as const;
+
+const daysFromNow = (n: number) => new Date(Date.now() + n * DAY_MS).toISOString();
+
+const planningState = perReset((data: HouseholdData) => {
+  const state = { budgets: [] as StoredBudget[], goals: [] as StoredGoal[] };
+  const named = (name: string) => [...data.households.values()].find((h) => h.name === name);
+  const budget = (householdId: string, categoryId: string, amount: number, spentAmount: number, scope: StoredBudget['scope'] = 'HOUSEHOLD') =>
+    state.budgets.push({ id: newId('budget'), householdId, categoryId, category: KNOWN_CATEGORIES[categoryId], amount, period: 'MONTHLY', scope, spentAmount });
+  const goal = (householdId: string, name: string, targetAmount: number, currentAmount: number, deadline: string | null) =>
+    state.goals.push({ id: newId('goal'), householdId, name, targetAmount, currentAmount, deadline });
+
+  const home = named('Home');
+  if (home) {
+    budget(home.id, 'category-groceries', 600, 310);
+    budget(home.id, 'category-dining', 200, 172.5);
+    budget(home.id, 'category-transport', 150, 185.4, 'PERSONAL');
+    goal(home.id, 'Emergency fund', 5000, 1800, daysFromNow(75));
+    goal(home.id, 'New laptop', 1500, 400, daysFromNow(-3));
+    goal(home.id, 'Summer trip', 1200, 1200, null);
+  }
+  const flat = named('Flatmates');
+  if (flat) {
+    budget(flat.id, 'category-utilities', 240, 90);
+    goal(flat.id, 'New sofa', 800, 150, daysFromNow(40));
+  }
+  return state;
+});
+
+function budgetView(b: StoredBudget) {
+  const remainingAmount = money(b.amount - b.spentAmount);
+  const percentageUsed = b.amount > 0 ? money((b.spentAmount / b.amount) * 100) : 0;
+  const status = percentageUsed > 100 ? 'EXCEEDED' : percentageUsed >= 80 ? 'WARNING' : 'NORMAL';
+  const { householdId: _h, ...rest } = b;
+  return { ...rest, remainingAmount, percentageUsed, status };
+}
+
+function goalView(g: StoredGoal) {
+  const today = Date.parse(dayText(new Date()));
+  const deadlineDay = g.deadline ? Date.parse(g.deadline.slice(0, 10)) : Number.NaN;
+  const { householdId: _h, ...rest } = g;
+  return {
+    ...rest,
+    remainingAmount: money(Math.max(0, g.targetAmount - g.currentAmount)),
+    daysRemaining: Number.isNaN(deadlineDay) ? null : Math.round((deadlineDay - today) / DAY_MS),
+    isCompleted: g.currentAmount >= g.targetAmount,
+  };
+}
+
+const sum = (values: number[]) => money(values.reduce((a, b) => a + b, 0));
+const percentOf = (part: number, whole: number) => (whole > 0 ? money((part / whole) * 100) : 0);
+
+function readBudgetBody(body: Record<string, unknown>) {
+  const categoryId = text(body.categoryId);
+  const amount = amountOf(body.amount);
+  const scope = text(body.scope).toUpperCase() || 'HOUSEHOLD';
+  if (!categoryId) return { error: 'Category is required' };
+  if (!(amount > 0)) return { error: 'Amount must be greater than zero' };
+  if (scope !== 'HOUSEHOLD' && scope !== 'PERSONAL') return { error: 'Scope must be HOUSEHOLD or PERSONAL' };
+  return { categoryId, amount: money(amount), scope: scope as StoredBudget['scope'], period: text(body.period).toUpperCase() || 'MONTHLY' };
+}
+
+function readDeadline(value: unknown): string | null | { error: string } {
+  if (value === null || value === '') return null;
+  const day = text(value);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(day) || Number.isNaN(Date.parse(day))) return { error: 'Deadline must be a date' };
+  return day;
+}
+
+function readGoalBody(body: Record<string, unknown>) {
+  const name = text(body.name);
+  const targetAmount = amountOf(body.targetAmount);
+  if (!name) return { error: 'Goal name is required' };
+  if (!(targetAmount > 0)) return { error: 'Target amount must be greater than zero' };
+  const fields: { name: string; targetAmount: number; deadline?: string | null } = { name, targetAmount: money(targetAmount) };
+  // A body without the key keeps the stored deadline.
+  if ('deadline' in body) {
+    const deadline = readDeadline(body.deadline);
+    if (deadline && typeof deadline === 'object') return deadline;
+    fields.deadline = deadline;
+  }
+  return fields;
+}
+
+export function planningRoutes(router: Router, data: HouseholdData): void {
+  const auth = { auth: true };
+  const base = '/users/household/:householdId';
+  const member = (req: Request) => householdAccess(data, req.params.householdId, req.userId);
+
+  router.add(
+    'GET',
+    `${base}/budgets`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const budgets = planningState(data)
+        .budgets.filter((b) => b.householdId === access.household.id)
+        .map(budgetView);
+      const totalBudget = sum(budgets.map((b) => b.amount));
+      const totalSpent = sum(budgets.map((b) => b.spentAmount));
+      const summary = {
+        totalBudget,
+        totalSpent,
+        totalRemaining: money(totalBudget - totalSpent),
+        overallPercentage: percentOf(totalSpent, totalBudget),
+        activeBudgetsCount: budgets.length,
+        warningCount: budgets.filter((b) => b.status === 'WARNING').length,
+        exceededCount: budgets.filter((b) => b.status === 'EXCEEDED').length,
+      };
+      return ok({ budgets, summary }, 'Budgets fetched');
+    },
+    auth,
+  );
+
+  router.add(
+    'POST',
+    `${base}/budgets`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const fields = readBudgetBody(req.body);
+      if ('error' in fields) return fail(400, fields.error as string);
+      const state = planningState(data);
+      if (state.budgets.some((b) => b.householdId === access.household.id && b.categoryId === fields.categoryId && b.scope === fields.scope)) {
+        return fail(409, 'A budget for this category already exists');
+      }
+      const category = KNOWN_CATEGORIES[fields.categoryId] ?? { name: 'Category', icon: 'tag' };
+      const budget: StoredBudget = { id: newId('budget'), householdId: access.household.id, category, spentAmount: 0, ...fields };
+      state.budgets.push(budget);
+      return created(budgetView(budget), 'Budget created');
+    },
+    auth,
+  );
+
+  const findBudget = (req: Request) => planningState(data).budgets.find((b) => b.id === req.params.budgetId && b.householdId === req.params.householdId);
+
+  router.add(
+    'PUT',
+    `${base}/budgets/:budgetId`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const budget = findBudget(req);
+      if (!budget) return fail(404, 'Budget not found');
+      const fields = readBudgetBody({ period: budget.period, ...req.body });
+      if ('error' in fields) return fail(400, fields.error as string);
+      Object.assign(budget, fields, fields.categoryId !== budget.categoryId ? { category: KNOWN_CATEGORIES[fields.categoryId] ?? { name: 'Category', icon: 'tag' } } : {});
+      return ok(budgetView(budget), 'Budget updated');
+    },
+    auth,
+  );
+
+  router.add(
+    'DELETE',
+    `${base}/budgets/:budgetId`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const budget = findBudget(req);
+      if (!budget) return fail(404, 'Budget not found');
+      const { budgets } = planningState(data);
+      budgets.splice(budgets.indexOf(budget), 1);
+      return ok(null, 'Budget deleted');
+    },
+    auth,
+  );
+
+  router.add(
+    'GET',
+    `${base}/goals`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const goals = planningState(data)
+        .goals.filter((g) => g.householdId === access.household.id)
+        .map(goalView);
+      const totalSaved = sum(goals.map((g) => g.currentAmount));
+      const totalTarget = sum(goals.map((g) => g.targetAmount));
+      const summary = {
+        totalSaved,
+        totalTarget,
+        totalRemaining: sum(goals.map((g) => g.remainingAmount)),
+        overallPercentage: percentOf(totalSaved, totalTarget),
+        completedGoalsCount: goals.filter((g) => g.isCompleted).length,
+        totalGoalsCount: goals.length,
+      };
+      return ok({ goals, summary }, 'Goals fetched');
+    },
+    auth,
+  );
+
+  router.add(
+    'POST',
+    `${base}/goals`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const fields = readGoalBody(req.body);
+      if ('error' in fields) return fail(400, fields.error as string);
+      const goal: StoredGoal = { id: newId('goal'), householdId: access.household.id, currentAmount: 0, deadline: null, ...fields };
+      planningState(data).goals.push(goal);
+      return created(goalView(goal), 'Goal created');
+    },
+    auth,
+  );
+
+  const findGoal = (req: Request) => planningState(data).goals.find((g) => g.id === req.params.goalId && g.householdId === req.params.householdId);
+
+  router.add(
+    'PUT',
+    `${base}/goals/:goalId`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const goal = findGoal(req);
+      if (!goal) return fail(404, 'Goal not found');
+      const fields = readGoalBody(req.body);
+      if ('error' in fields) return fail(400, fields.error as string);
+      Object.assign(goal, fields);
+      return ok(goalView(goal), 'Goal updated');
+    },
+    auth,
+  );
+
+  router.add(
+    'DELETE',
+    `${base}/goals/:goalId`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const goal = findGoal(req);
+      if (!goal) return fail(404, 'Goal not found');
+      const { goals } = planningState(data);
+      goals.splice(goals.indexOf(goal), 1);
+      return ok(null, 'Goal deleted');
+    },
+    auth,
+  );
+
+  router.add(
+    'POST',
+    `${base}/goals/:goalId/contribute`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const goal = findGoal(req);
+      if (!goal) return fail(404, 'Goal not found');
+      const amount = amountOf(req.body.amount);
+      if (!(amount > 0)) return fail(400, 'Amount must be greater than zero');
+      if (req.body.accountId !== undefined) {
+        const account = usableAccount(data, access.household.id, req.userId, req.body.accountId);
+        if (!account) return fail(404, 'Account not found');
+        account.balance = money(account.balance - amount);
+      }
+      goal.currentAmount = money(goal.currentAmount + amount);
+      return ok(goalView(goal), 'Contribution added');
+    },
+    auth,
+  );
+
+  router.add(
+    'GET',
+    `${base}/dashboard/reports`,
+    (req) => {
+      const access = member(req);
+      if ('refusal' in access) return access.refusal;
+      const period = req.query.get('period') ?? 'THIS_MONTH';
+      const figures = PERIOD_FIGURES[period];
+      if (!figures) return fail(400, 'Unknown report period');
+      const netSavings = money(figures.income - figures.expense);
+      const categoryBreakdown = SHARES.map(([categoryId, name, icon, share], i) => ({
+        categoryId,
+        name,
+        icon,
+        amount: money(figures.expense * share),
+        percentage: money(share * 100),
+        count: Math.max(1, Math.round((figures.count * share) / 1.5) - i),
+      }));
+      const topExpenses = [
+        { note: 'Weekly shop', amount: 184.3, category: SHARES[0], days: 2 },
+        { note: 'Train pass', amount: 96, category: SHARES[2], days: 6 },
+        { note: '', amount: 72.45, category: SHARES[1], days: 9 },
+      ].map((e, i) => ({
+        id: `report-expense-${i + 1}`,
+        note: e.note,
+        date: daysFromNow(-e.days),
+        amount: money(e.amount * figures.scale),
+        category: { name: e.category[1], icon: e.category[2] },
+        account: { name: 'Main Bank' },
+        paidBy: { name: 'Demo User' },
+      }));
+      return ok(
+        {
+          summary: {
+            totalIncome: figures.income,
+            totalExpense: figures.expense,
+            netSavings,
+            savingsRate: figures.income > 0 ? (netSavings / figures.income) * 100 : 0,
+            transactionCount: figures.count,
+          },
+          categoryBreakdown,
+          topExpenses,
+        },
+        'Report fetched',
+      );
+    },
+    auth,
+  );
+}

@@ -1,0 +1,34 @@
+import type { FileShareOutcome } from './share';
+
+export type { FileShareOutcome } from './share';
+
+/** The browser's share dialog; rejects where the browser has none. */
+export async function shareText(message: string, title?: string): Promise<void> {
+  if (typeof navigator.share !== 'function') throw new Error('Sharing is not available');
+  await navigator.share(title ? { text: message, title } : { text: message });
+}
+
+/**
+ * The browser cannot hand a file to a share sheet: the file becomes a download, which is the
+ * copy the user asked for, and the outcome says it was only saved.
+ */
+export async function saveAndShareTextFile(
+  fileName: string,
+  text: string,
+  _options: { deleteAfterSharing?: boolean } = {},
+): Promise<FileShareOutcome> {
+  const url = URL.createObjectURL(new Blob([text], { type: 'text/plain;charset=utf-8' }));
+  try {
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = fileName;
+    link.rel = 'noopener';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The download has taken the bytes by the time the click returns; a later tick is safer.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  }
+  return 'saved';
+}

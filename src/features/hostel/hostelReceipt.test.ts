@@ -1,0 +1,63 @@
+import { shareText } from '@/core/platform/share';
+
+import { receiptText, shareReceipt } from './hostelReceipt';
+import type { HostelReceipt } from './hostelTypes';
+
+jest.mock('@/core/platform/share', () => ({ shareText: jest.fn(async () => undefined) }));
+
+const full: HostelReceipt = {
+  receiptNo: 'RCPT-0007',
+  paidAt: '2025-03-05T12:00:00.000Z',
+  amount: '1500',
+  method: 'UPI',
+  outstandingAfter: 250.5,
+  household: { name: 'Sunrise PG', currency: 'INR' },
+  tenant: { name: 'Asha', bed: { id: 'bd1', label: 'A', room: { name: '101' } } },
+  bill: { period: '2025-03' },
+};
+
+describe('receipt text', () => {
+  it('has eight lines with a room and a month', () => {
+    expect(receiptText(full)).toBe(
+      [
+        'Sunrise PG — Payment receipt',
+        'Receipt: RCPT-0007',
+        'Date: Mar 5, 2025',
+        'Tenant: Asha',
+        'Room: 101 · Bed A',
+        'For: March 2025',
+        'Paid: ₹ 1,500.00 (upi)',
+        'Balance due: ₹ 250.50',
+      ].join('\n'),
+    );
+  });
+
+  it('has six lines for a tenant without a bed and no bill', () => {
+    const text = receiptText({ ...full, method: 'BANK', tenant: { name: 'Ravi' }, bill: null, outstandingAfter: 0 });
+    expect(text).toBe(
+      [
+        'Sunrise PG — Payment receipt',
+        'Receipt: RCPT-0007',
+        'Date: Mar 5, 2025',
+        'Tenant: Ravi',
+        'Paid: ₹ 1,500.00 (bank)',
+        'Balance due: ₹ 0.00',
+      ].join('\n'),
+    );
+  });
+
+  it('survives a receipt with missing fields', () => {
+    expect(receiptText({})).toBe(
+      ['Payment receipt', 'Receipt: ', 'Date: ', 'Tenant: ', 'Paid: $ 0.00 ()', 'Balance due: $ 0.00'].join('\n'),
+    );
+  });
+
+  it('hands the text to the share sheet and ignores a failure there', async () => {
+    jest.mocked(shareText).mockRejectedValueOnce(new Error('dismissed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(shareReceipt(full)).resolves.toBeUndefined();
+    expect(shareText).toHaveBeenCalledWith(receiptText(full));
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
