@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/routing/lazyScreen';
 
-export default lazyScreen(() => import('@/features/transactions/AddScreen'), 'AddScreen');
+export default lazyScreen(() => import('@/features/transactions/screens'), 'AddScreen');
