@@ -13,6 +13,7 @@ describe('what a transaction row shows', () => {
     ['an amount sent as text', { type: 'EXPENSE', amount: '12.5' }, 'USD', 'EXPENSE', 'Transfer', '-$12.50', 'tag'],
     ['an amount that is no number', { type: 'EXPENSE', amount: 'abc' }, 'USD', 'EXPENSE', 'Transfer', '-$0.00', 'tag'],
     ['a large amount is not grouped', { type: 'INCOME', amount: 1234567.891 }, 'EUR', 'INCOME', 'Transfer', '+€1234567.89', 'tag'],
+    ['a half cent rounds up', { type: 'EXPENSE', amount: 1.005 }, 'USD', 'EXPENSE', 'Transfer', '-$1.01', 'tag'],
   ])('%s', (_label, fields, userCurrency, kind, title, amount, glyph) => {
     const row = rowText({ ...base, ...fields }, userCurrency, 'GBP');
     expect(row).toMatchObject({ kind, title, amount, glyph, account: 'Main Bank' });

@@ -1,6 +1,8 @@
 import { getCurrencySymbol } from '@/core/money/formatMoney';
 import type { Transaction } from '@/core/transactionRecords';
 import { getSafeFeatherIcon, type FeatherGlyph } from '@/lib/iconNames';
+import { toFixedHalfAway } from '@/lib/numbers';
+import { toNumber } from '@/lib/readers';
 
 export type RowKind = 'INCOME' | 'EXPENSE' | 'TRANSFER';
 
@@ -39,14 +41,12 @@ export function rowText(t: Transaction, userCurrency: unknown, householdCurrency
   const note = text(t.note);
   const date = rowDate(t.date);
   const currency = text(userCurrency) || text(t.currency) || text(householdCurrency);
-  const value = Number(t.amount);
-  const amount = Number.isFinite(value) ? value : 0;
   return {
     kind,
     glyph: getSafeFeatherIcon(category?.icon ?? ''),
     title: text(category?.name) || 'Transfer',
     subtitle: [date, note].filter(Boolean).join(' • '),
-    amount: `${SIGNS[kind]}${getCurrencySymbol(currency)}${amount.toFixed(2)}`,
+    amount: `${SIGNS[kind]}${getCurrencySymbol(currency)}${toFixedHalfAway(toNumber(t.amount), 2)}`,
     account: text(t.account && typeof t.account === 'object' ? t.account.name : '') || 'Account',
   };
 }
