@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { empty, fail, parseJson, readBody, Router, send, type Reply } from './http';
 import { createHouseholdData } from './householdData';
+import { createMoneyData } from './moneyData';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
@@ -14,7 +15,9 @@ import { householdRoutes } from './routes/households';
 import { notificationRoutes } from './routes/notifications';
 import { planningRoutes } from './routes/planning';
 import { recurringRoutes } from './routes/recurring';
+import { testSeedingRoutes } from './routes/testSeeding';
 import { testRoutes } from './routes/testing';
+import { transactionRoutes } from './routes/transactions';
 import { userRoutes } from './routes/users';
 import { createStore, type Store } from './store';
 
@@ -67,6 +70,7 @@ const AVATAR_COLOURS: Record<string, [number, number, number]> = {
 export async function startDevService(port: number, host = '127.0.0.1'): Promise<DevService> {
   let store = createStore();
   const households = createHouseholdData(store);
+  const money = createMoneyData(store, households);
   const uploads = new Map<string, { type: string; bytes: Buffer }>();
   const router = new Router();
   const userSockets = new Map<string, Set<string>>();
@@ -85,6 +89,8 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   householdRoutes(router, store, households);
   accountRoutes(router, store, households);
   notificationRoutes(router, households);
+  transactionRoutes(router, store, households, money);
+  testSeedingRoutes(router, () => store, households, money);
   planningRoutes(router, households);
   recurringRoutes(router, households);
   hostelRoutes(router, store, households);
@@ -95,6 +101,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
       const fresh = createStore();
       Object.assign(store, fresh);
       Object.assign(households, createHouseholdData(store));
+      Object.assign(money, createMoneyData(store, households));
       uploads.clear();
       google = defaultGoogleSettings();
     },
@@ -131,7 +138,11 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
     const found = router.match(method, url.pathname);
     const asset = method === 'GET' ? staticFile(url.pathname) : null;
     let userId: string | undefined;
-    if (asset) {
+    const injected = url.pathname.startsWith('/__test/') ? -1 : store.failNext.findIndex((f) => f.method === method && f.path === url.pathname);
+    if (injected >= 0) {
+      const [failure] = store.failNext.splice(injected, 1);
+      reply = failure.message === null ? empty(failure.status) : fail(failure.status, failure.message);
+    } else if (asset) {
       reply = asset;
     } else if (found === null) {
       reply = fail(404, `Cannot ${method} ${url.pathname}`);

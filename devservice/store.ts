@@ -32,6 +32,8 @@ export interface LoggedRequest {
 /** Demo accounts; their passwords are test data of this stand-in only. */
 export const DEMO_LOGIN = { email: 'demo@tallora.app', password: 'Demo#2026' };
 export const TWO_FACTOR_LOGIN = { email: 'secure@tallora.app', password: 'Secure#2026' };
+/** A user who belongs to no household. */
+export const NO_HOUSEHOLD_LOGIN = { email: 'solo@tallora.app', password: 'Solo#2026' };
 
 export const SYSTEM_AVATARS = [
   { id: 'avatar-fox', fileUrl: '/static/avatars/fox.png', fileName: 'Fox' },
@@ -89,9 +91,12 @@ export function createStore() {
       backupCodes: ['BACKUP-0001', 'BACKUP-0002'],
     }),
   );
+  add(makeUser({ name: 'Solo User', email: NO_HOUSEHOLD_LOGIN.email, password: NO_HOUSEHOLD_LOGIN.password }));
   return {
     users,
     makeUser,
+    /** Answers queued by "/__test/fail-next", each taken by the next call to its method and path. */
+    failNext: [] as { method: string; path: string; status: number; message: string | null }[],
     /** access token -> user id */
     sessions: new Map<string, string>(),
     /** second-factor ticket -> user id */

@@ -10,20 +10,24 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { firstLoadJourneys } from './journeys/firstLoad';
+import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
-const journeys: Journey[] = [
+const allJourneys: Journey[] = [
   ...startupJourneys,
   ...signinJourneys,
   ...onboardingJourneys,
   ...profileSetupJourneys,
   ...firstLoadJourneys,
+  ...mainAreaJourneys,
   ...profileJourneys,
 ];
+// JOURNEY=<part of a name> runs only the journeys whose name holds it.
+const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));
 
 async function main(): Promise<number> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run web:build first');

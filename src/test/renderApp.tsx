@@ -1,4 +1,4 @@
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import { View } from 'react-native';
 
 import { AuthLayout } from '@/features/auth/AuthLayout';
@@ -10,6 +10,8 @@ import { UnmatchedRoute } from '@/features/auth/UnmatchedRoute';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { IndexScreen } from '@/features/root/IndexScreen';
 import { RootLayout } from '@/features/root/RootLayout';
+
+import { advance, toastText } from './routerTime';
 
 const Stub = () => <View />;
 
@@ -34,10 +36,7 @@ export function renderApp(initialUrl = '/login'): AppView {
   return renderRouter(ROUTES, { initialUrl });
 }
 
-// renderRouter runs on fake timers: time moves only when a test moves it.
-export { act };
-
-export const advance = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { act, advance, toastText };
 
 /** Lets start-up, requests and the gate run until `pathname` shows, within the toasts' lifetime. */
 export async function reaches(view: AppView, pathname: string): Promise<void> {
@@ -45,8 +44,3 @@ export async function reaches(view: AppView, pathname: string): Promise<void> {
   expect(view.getPathname()).toBe(pathname);
 }
 
-/** The toast on screen, read as the screen reader names it: title, then the message. */
-export function toastText(): string | null {
-  const alert = screen.queryByRole('alert');
-  return (alert?.props.accessibilityLabel as string | undefined) ?? null;
-}

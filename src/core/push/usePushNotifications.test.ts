@@ -35,7 +35,19 @@ function fakePush(lastTapped: unknown = null) {
     getLastTapped: async () => lastTapped,
     clearLastTapped,
   };
-  return { tapWith: (response: unknown) => listeners.forEach((l) => l(response)), removed, clearLastTapped };
+  return {
+    tapWith: (response: unknown) => listeners.forEach((l) => l(response)),
+    listenerCount: () => listeners.length,
+    removed,
+    clearLastTapped,
+  };
+}
+
+/** Opens the area and waits for the push part, which loads on first use, to start listening. */
+async function openArea(push: ReturnType<typeof fakePush>) {
+  const view = renderHook(() => usePushNotifications());
+  await waitFor(() => expect(push.listenerCount()).toBe(1));
+  return view;
 }
 
 let openURL: jest.SpyInstance;
@@ -85,7 +97,7 @@ describe('usePushNotifications', () => {
 
   it('opens two different messages, and the first again when it comes back after the second', async () => {
     const push = fakePush();
-    renderHook(() => usePushNotifications());
+    await openArea(push);
     push.tapWith(tap('m-1', { actionUrl: '/home' }));
     push.tapWith(tap('m-2', { actionUrl: '/planning' }));
     push.tapWith(tap('m-1', { actionUrl: '/home' }));
@@ -100,29 +112,39 @@ describe('usePushNotifications', () => {
   ])('handles %s', async (_label, id, url, action, pushed, opened) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const push = fakePush();
-    renderHook(() => usePushNotifications());
+    await openArea(push);
     push.tapWith(tap(id, { actionUrl: url }, action));
     expect(jest.mocked(router.push).mock.calls).toEqual(pushed);
     expect(openURL.mock.calls.map((c) => c[0])).toEqual(opened);
     warn.mockRestore();
   });
 
-  it('logs a failed navigation', () => {
+  it('logs a failed navigation', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(router.push).mockImplementation(() => {
       throw new Error('not mounted');
     });
     const push = fakePush();
-    renderHook(() => usePushNotifications());
+    await openArea(push);
     push.tapWith(tap('m-fail', { actionUrl: '/home' }));
     expect(log).toHaveBeenCalledWith('Failed to open notification link:', 'not mounted');
     log.mockRestore();
   });
 
-  it('removes both listeners when the area closes', () => {
+  it('removes both listeners when the area closes', async () => {
+    const push = fakePush();
+    const { unmount } = await openArea(push);
+    unmount();
+    expect(push.removed).toHaveBeenCalledTimes(2);
+  });
+
+  it('closed before the push part has loaded, it registers and listens for nothing', async () => {
+    jest.mocked(registerDevicePushToken).mockClear();
     const push = fakePush();
     const { unmount } = renderHook(() => usePushNotifications());
     unmount();
-    expect(push.removed).toHaveBeenCalledTimes(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(push.listenerCount()).toBe(0);
+    expect(registerDevicePushToken).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { pushPlatform } from '@/core/platform/push';
+import { logWarning } from '@/lib/log';
 
-import { registerDevicePushToken } from './registerDevicePushToken';
-import { handleTappedMessage } from './tappedMessage';
+type PushRuntime = typeof import('./pushRuntime');
 
 /**
  * For the main tab area: registers the phone again when it opens and, while it is
@@ -15,12 +14,15 @@ export function usePushNotifications(): { fcmToken: string | null; notification:
 
   useEffect(() => {
     let open = true;
+    const subscriptions: ({ remove: () => void } | undefined)[] = [];
+
+    const listen = ({ registerDevicePushToken, pushPlatform, handleTappedMessage }: PushRuntime) => {
+    if (!open) return;
     registerDevicePushToken().then((token) => {
       if (open && token) setFcmToken(token);
     });
 
     const push = pushPlatform;
-    const subscriptions: ({ remove: () => void } | undefined)[] = [];
     if (push) {
       const onTap = (response: unknown) => handleTappedMessage(response, push.defaultAction);
       try {
@@ -42,6 +44,9 @@ export function usePushNotifications(): { fcmToken: string | null; notification:
         // Listening is a convenience; the area works without it.
       }
     }
+    };
+    // The push part loads with the first signed-in screen.
+    import('./pushRuntime').then(listen, (error: unknown) => logWarning('Push listening could not start:', error));
 
     return () => {
       open = false;

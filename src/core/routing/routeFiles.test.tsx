@@ -23,7 +23,7 @@ const isLayout = (file: string) => file === '_layout' || file.endsWith('/_layout
 const CATCH_ALL = '[...unmatched]';
 
 // Not in the table, which holds screens only.
-const LAYOUTS_AND_CATCH_ALL = ['_layout', '(auth)/_layout', CATCH_ALL];
+const LAYOUTS_AND_CATCH_ALL = ['_layout', '(auth)/_layout', '(main)/_layout', CATCH_ALL];
 
 describe('the route files and the route table', () => {
   it('every screen file is an entry of the table', () => {
@@ -35,6 +35,12 @@ describe('the route files and the route table', () => {
     const signIn = SCREEN_ROUTES.filter((r) => r === 'index' || r.startsWith('(auth)/') || r.startsWith('auth/'));
     expect(signIn).toHaveLength(9);
     expect([...LAYOUTS_AND_CATCH_ALL, ...signIn].filter((f) => !FILES.includes(f))).toEqual([]);
+  });
+
+  it('every route of the tab group has its file', () => {
+    const tabs = SCREEN_ROUTES.filter((r) => r.startsWith('(main)/'));
+    expect(tabs).toHaveLength(9);
+    expect(tabs.filter((f) => !FILES.includes(f))).toEqual([]);
   });
 });
 
@@ -72,6 +78,14 @@ describe('paths the router opens', () => {
     ['/forgot-password', '(auth)/forgot-password'],
     ['/home', '(main)/home'],
     ['/(main)/home', '(main)/home'],
+    ['/transactions', '(main)/transactions'],
+    ['/add', '(main)/add'],
+    ['/edit?id=t1', '(main)/edit'],
+    ['/planning', '(main)/planning'],
+    ['/notifications', '(main)/notifications'],
+    ['/cards', '(main)/cards'],
+    ['/chat', '(main)/chat'],
+    ['/profile', '(main)/profile/index'],
     ['/auth/google/callback?access_token=a', 'auth/google/callback'],
     ['/profile', '(main)/profile/index'],
     ['/(main)/profile', '(main)/profile/index'],

@@ -8,6 +8,8 @@ import { api, http, HttpResponse, server } from '@/test/server';
 import { onSignedIn, onSignedOut } from './sessionEffects';
 
 jest.mock('@/core/push/registerDevicePushToken', () => ({ registerDevicePushToken: jest.fn() }));
+// The push part is loaded whole; its phone module stays out of these tests.
+jest.mock('@/core/platform/push', () => ({ pushPlatform: null }));
 
 const state = () => useNotificationStore.getState();
 

@@ -7,7 +7,7 @@ export function onSignedIn(): void {
   // A failed token read only means no socket until the next sign-in.
   socketService.connect().catch(() => undefined);
   // The push part, with the device details it sends, is fetched at the first sign-in.
-  import('@/core/push/registerDevicePushToken').then(
+  import('@/core/push/pushRuntime').then(
     (push) => push.registerDevicePushToken(),
     (error: unknown) => logWarning('\u26A0\uFE0F Error registering device push token with backend:', error),
   );

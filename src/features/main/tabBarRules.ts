@@ -1,0 +1,65 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+export interface TabItem {
+  /** Also the route name a press opens. */
+  id: string;
+  /** What a screen reader calls the item: its tab's title. */
+  title: string;
+  lit: Glyph;
+  idle: Glyph;
+  isLit: (routeName: string) => boolean;
+}
+
+/** The bar's five items, left to right; not the order the navigator declares its screens in. */
+export const TAB_ITEMS: readonly TabItem[] = [
+  { id: 'home', title: 'Home', lit: 'home', idle: 'home-outline', isLit: (r) => r === 'home' },
+  {
+    id: 'transactions',
+    title: 'Transactions',
+    lit: 'card',
+    idle: 'card-outline',
+    isLit: (r) => r === 'transactions' || r === 'cards',
+  },
+  { id: 'add', title: 'Add Transaction', lit: 'add-circle', idle: 'add-circle-outline', isLit: (r) => r === 'add' },
+  { id: 'planning', title: 'Planning', lit: 'pie-chart', idle: 'pie-chart-outline', isLit: (r) => r === 'planning' },
+  {
+    id: 'profile/index',
+    title: 'Profile',
+    lit: 'person',
+    idle: 'person-outline',
+    isLit: (r) => r.startsWith('profile'),
+  },
+];
+
+/** The index of the lit item, or -1 on a route no item stands for. */
+export function litItemIndex(routeName: string): number {
+  return TAB_ITEMS.findIndex((item) => item.isLit(routeName));
+}
+
+/** The add and edit screens take the whole screen. */
+export function isBarHidden(routeName: string): boolean {
+  return routeName === 'add' || routeName === 'edit';
+}
+
+export const PILL_SIZE = 46;
+const EDGE = 6;
+
+/** The slot of the pill: the lit item, or the first slot when none is lit. */
+export function pillSlot(routeName: string): number {
+  return Math.max(litItemIndex(routeName), 0);
+}
+
+/**
+ * The pill's left edge in a row `rowWidth` wide: centred in its slot of five equal slots of the
+ * row less 6 at each end, and kept inside those ends.
+ */
+export function pillOffset(slot: number, rowWidth: number): number {
+  const usable = Math.max(rowWidth - 2 * EDGE, 0);
+  const slotWidth = usable / TAB_ITEMS.length;
+  if (slotWidth === 0) return EDGE;
+  const centred = EDGE + slot * slotWidth + (slotWidth - PILL_SIZE) / 2;
+  return Math.max(Math.min(centred, EDGE + usable - PILL_SIZE), EDGE);
+}

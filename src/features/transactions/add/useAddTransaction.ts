@@ -1,0 +1,183 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+
+import { errorMessage } from '@/core/http/ApiError';
+import type { HouseholdMember } from '@/core/records';
+import { CategoryService } from '@/core/services/CategoryService';
+import { HouseholdService } from '@/core/services/HouseholdService';
+import { TransactionService } from '@/core/services/TransactionService';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import type { Category, TransactionType } from '@/core/transactionRecords';
+import type { AccountInput } from '@/features/accounts/accountForm';
+import { logError } from '@/lib/log';
+import { idText, isRecord, recordList, replyData } from '@/lib/readers';
+import type { AmountFieldHandle } from '@/ui/input';
+import { Toast } from '@/ui/toast/Toast';
+
+import { checkEntry, keepAccount, keepCategory, transactionBody, transactionCurrency, transferBody } from './addRules';
+
+export type AccountPicker = 'from' | 'to';
+
+/** Everything the add screen holds and does: its load, its save and an account made on the way. */
+export function useAddTransaction(amountField: RefObject<AmountFieldHandle | null>) {
+  const households = useHouseholdStore((s) => s.households);
+  const household = useHouseholdStore((s) => s.selectedHousehold);
+  const user = useAuthStore((s) => s.user);
+  const accounts = useAccountStore((s) => s.accounts);
+
+  const [type, setType] = useState<TransactionType>('EXPENSE');
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+  const [fromId, setFromId] = useState('');
+  const [toId, setToId] = useState('');
+  const [categoryId, setCategoryId] = useState('');
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [members, setMembers] = useState<HouseholdMember[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [accountPicker, setAccountPicker] = useState<AccountPicker | null>(null);
+
+  const householdId = idText(household?.id);
+  const userId = idText(user?.id);
+
+  // The account and category choices follow the lists they are taken from.
+  const [seen, setSeen] = useState<{ accounts: unknown; type: string; categories: unknown }>({
+    accounts: null,
+    type: '',
+    categories: null,
+  });
+  if (seen.accounts !== accounts || seen.type !== type || seen.categories !== categories) {
+    setSeen({ accounts, type, categories });
+    if (seen.accounts !== accounts) {
+      const kept = keepAccount(fromId, accounts);
+      if (kept !== fromId) setFromId(kept);
+    }
+    if (seen.type !== type || seen.categories !== categories) {
+      const kept = keepCategory(categoryId, type, categories);
+      if (kept !== categoryId) setCategoryId(kept);
+    }
+  }
+
+  // Once, when the screen is first shown.
+  useEffect(() => {
+    const { households: known, fetchHouseholds } = useHouseholdStore.getState();
+    if (known.length === 0) void fetchHouseholds();
+    void useAccountStore.getState().loadAccountsFromStorage();
+    const focusTimer = setTimeout(() => amountField.current?.focus(), 500);
+    return () => clearTimeout(focusTimer);
+  }, [amountField]);
+
+  const loadData = useCallback(async () => {
+    setLoading(true);
+    try {
+      const store = useAccountStore.getState();
+      await store.loadAccountsFromStorage();
+      const [, categoryReply, householdReply] = await Promise.all([
+        store.fetchAccounts(householdId || null),
+        CategoryService.getCategories().catch(() => ({ data: [] })),
+        householdId ? HouseholdService.getHouseholdById(householdId).catch(() => null) : Promise.resolve(null),
+      ]);
+      const loaded = recordList<Category>(replyData(categoryReply));
+      const record = replyData(householdReply);
+      setCategories(loaded);
+      setMembers(recordList<HouseholdMember>(isRecord(record) ? record.members : undefined));
+      if (loaded.length > 0) setCategoryId((held) => held || idText(loaded[0].id));
+    } catch (error) {
+      logError('Error loading data for a new transaction:', error);
+    } finally {
+      setLoading(false);
+    }
+  }, [householdId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadData();
+    }, [loadData]),
+  );
+
+  const currency = transactionCurrency(
+    accounts.find((a) => idText(a.id) === fromId),
+    user?.defaultCurrency,
+    household?.currency,
+  );
+
+  const handleSubmit = async () => {
+    if (loading || saving) return;
+    const entry = { type, amount, note, fromId, toId, categoryId };
+    const check = checkEntry(entry, householdId, userId);
+    if (!check.ok) {
+      if (check.toast) Toast.error(check.toast.title, check.toast.message);
+      return;
+    }
+    setSaving(true);
+    try {
+      const now = new Date();
+      if (type === 'TRANSFER') {
+        await TransactionService.addTransfer(householdId, transferBody(entry, check.amount, userId, currency, now));
+      } else {
+        await TransactionService.addTransaction(householdId, transactionBody(entry, check.amount, userId, currency, now));
+      }
+      setAmount('');
+      setNote('');
+      setType('EXPENSE');
+      Toast.success('Transaction Saved', 'Your transaction was added successfully.');
+      router.replace('/transactions');
+    } catch (error) {
+      Toast.error('Error', errorMessage(error, 'Failed to add transaction'));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  /**
+   * The account sheet's save. The new account goes to the picker that opened the sheet; a
+   * failure is shown and passed back, so the sheet stays open with what was typed.
+   */
+  const handleAddAccountSubmit = async (input: AccountInput) => {
+    try {
+      const created = await useAccountStore.getState().createAccount(householdId || null, input);
+      Toast.success('Account Created', 'New payment account added successfully.');
+      const id = idText(created?.id);
+      if (id) (accountPicker === 'to' ? setToId : setFromId)(id);
+    } catch (error) {
+      Toast.error('Error', errorMessage(error, 'Failed to create account.'));
+      throw error;
+    }
+  };
+
+  const otherMember = members.some((m) => {
+    const memberId = idText(m.userId);
+    return memberId !== '' && memberId !== userId;
+  });
+
+  return {
+    household,
+    households,
+    user,
+    accounts,
+    type,
+    setType,
+    amount,
+    setAmount,
+    note,
+    setNote,
+    fromId,
+    setFromId,
+    toId,
+    setToId,
+    categoryId,
+    setCategoryId,
+    categories,
+    currency,
+    loading,
+    saving,
+    accountPicker,
+    setAccountPicker,
+    canSendToMember: type === 'TRANSFER' && !!householdId && otherMember,
+    loadData,
+    handleSubmit,
+    handleAddAccountSubmit,
+  };
+}
