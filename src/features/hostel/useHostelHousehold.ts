@@ -1,0 +1,26 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { sameId } from '@/lib/readers';
+
+import { hostelCurrency, hostelHouseholdId } from './hostelScreenRules';
+
+/**
+ * The household a hostel screen works on and the currency it shows money in, from the route's
+ * `householdId`, the household list and the active household.
+ */
+export function useHostelHousehold() {
+  const params = useLocalSearchParams<{ householdId?: string | string[] }>();
+  const selected = useHouseholdStore((s) => s.selectedHousehold);
+  const households = useHouseholdStore((s) => s.households);
+  const householdId = hostelHouseholdId(params.householdId, selected);
+  const currency = hostelCurrency(householdId, households, selected);
+  const isActive = !!selected && householdId !== '' && sameId(selected.id, householdId);
+  return { householdId, currency, isActive, activeName: selected?.name ?? '', activeCurrency: selected?.currency };
+}
+
+/** The first value of a route parameter, or ''. */
+export function routeParam(value: string | string[] | undefined): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+}
