@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { sameId } from '@/lib/readers';
@@ -13,6 +14,11 @@ export function useHostelHousehold() {
   const params = useLocalSearchParams<{ householdId?: string | string[] }>();
   const selected = useHouseholdStore((s) => s.selectedHousehold);
   const households = useHouseholdStore((s) => s.households);
+  // Opened by its address (a reload, a link), nothing has loaded the households yet.
+  useEffect(() => {
+    const { households: known, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (known.length === 0 && !isLoading) void fetchHouseholds();
+  }, []);
   const householdId = hostelHouseholdId(params.householdId, selected);
   const currency = hostelCurrency(householdId, households, selected);
   const isActive = !!selected && householdId !== '' && sameId(selected.id, householdId);

@@ -3,6 +3,7 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
+import * as typedAmount from '@/lib/readTypedAmount';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { ConfirmationModalProvider } from '@/ui/modals';
@@ -67,9 +68,9 @@ function serve({ accounts = [CASH_BOX] as object[] } = {}) {
   );
 }
 
-async function open(url = `/hostel/billing?householdId=h1&period=${MONTH}`, selected: object | null = HOSTEL) {
+async function open(url = `/hostel/billing?householdId=h1&period=${MONTH}`, selected: object | null = HOSTEL, households: object[] = [HOSTEL, HOME]) {
   useAuthStore.setState({ user: { id: 'u1', name: 'Demo', email: 'demo@example.org' } });
-  useHouseholdStore.setState({ households: [HOSTEL, HOME], selectedHousehold: selected as never });
+  useHouseholdStore.setState({ households: households as never, selectedHousehold: selected as never });
   renderRouter({ _layout: Root, 'hostel/billing': HostelBillingScreen }, { initialUrl: url });
   await advance(50);
 }
@@ -87,6 +88,7 @@ const handOver = async (name: string) => {
   await advance(400);
 };
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   bills = [partial(), late(), paid()];
   billLoads = [];
@@ -256,10 +258,31 @@ describe('recording a payment', () => {
     expect(sent).toEqual([]);
   });
 
-  it('keeps only digits and the point of what is typed', async () => {
+  it('for a hostel that is not the active household uses its currency and accounts, loading the households first', async () => {
+    serve();
+    server.use(http.get(api('/users/household'), () => HttpResponse.json({ data: [HOME, HOSTEL] })));
+    await open(`/hostel/billing?householdId=h1&period=${MONTH}`, HOME, []);
+    await openBill(/^Ravi Kumar/);
+    await handOver('Record payment');
+    expect(screen.getByLabelText('Amount received (INR)')).toBeTruthy();
+    expect(screen.getByText('Hostel Cash • ₹ 15,000.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['.', '₹1a2.5', '12.5', 12.5],
+    ['.', '12,5', '125', 125],
+    [',', '12,5', '12,5', 12.5],
+    [',', '1.2,5x', '1.2,5', 12.5],
+  ])('on a phone writing decimals with %j keeps %j as %j and sends %d', async (separator, typed, kept, amount) => {
+    jest.spyOn(typedAmount, 'localDecimalSeparator').mockReturnValue(separator);
+    answerPayment(recorded(0));
+    answerReceipt(() => HttpResponse.json({ data: RECEIPT }));
     await startPaying();
-    fireEvent.changeText(screen.getByLabelText('Amount received (INR)'), '₹1a2.5');
-    expect(screen.getByLabelText('Amount received (INR)').props.value).toBe('12.5');
+    fireEvent.changeText(screen.getByLabelText('Amount received (INR)'), typed);
+    expect(screen.getByLabelText('Amount received (INR)').props.value).toBe(kept);
+    press('Save payment');
+    await advance(500);
+    expect(sent[0].body).toMatchObject({ amount });
   });
 });
 
