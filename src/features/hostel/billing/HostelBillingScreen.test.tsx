@@ -148,6 +148,29 @@ describe('the billing screen', () => {
     expect(billLoads).toHaveLength(2);
   });
 
+  it('drops the late reply of a month stepped past', async () => {
+    let release: () => void = () => undefined;
+    let first = true;
+    server.use(
+      http.get(api(`${B}/bills`), async ({ request }) => {
+        billLoads.push(new URL(request.url).search);
+        if (!first) return HttpResponse.json({ data: [paid()] });
+        first = false;
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: [partial(), late()] });
+      }),
+      http.get(api('/users/household/h1/accounts'), () => HttpResponse.json({ data: [] })),
+    );
+    await open();
+    press('Previous month');
+    await advance(50);
+    release();
+    await advance(50);
+    expect(billLoads).toEqual([`?period=${MONTH}`, '?period=2025-12']);
+    expect(screen.getAllByTestId('bill-row')).toHaveLength(1);
+    expect(screen.getByText(`${periodLabel('2025-12')} • 1 bill`)).toBeTruthy();
+  });
+
   it('draws only a screenful of a very large month', async () => {
     bills = Array.from({ length: 5000 }, (_, i) => ({ ...late(), id: `b${i}`, tenant: { name: `Tenant ${i}` } }));
     serve();
