@@ -1,0 +1,187 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useColorScheme } from 'nativewind';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatMoney } from '@/core/money/formatMoney';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
+import { idText, sameId } from '@/lib/readers';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { EmptyBlock, KpiTile, Segmented } from '@/ui/plan';
+import { Typography } from '@/ui/text/Typography';
+import { byScheme } from '@/ui/theme/colors';
+import { REFRESH_TINT } from '@/ui/theme/mainColors';
+
+import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
+import { hostelAccountOptions } from '../hostelScreenRules';
+import { HOSTEL_COLORS } from '../hostelTables';
+import type { HostelBill } from '../hostelTypes';
+import { useKeyboardHeight } from '../useKeyboardHeight';
+import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+import { PeriodStepper } from '../widgets';
+
+import { BILL_ROW_HEIGHT, BillRow } from './BillRow';
+import { BillSheet } from './BillSheet';
+import { billTotals, keepByFilter, type BillFilterChoice } from './billTotals';
+import { ChargesSheet, PaymentSheet } from './PaymentSheets';
+import { ReceiptSheet } from './ReceiptSheet';
+import { useBillActions } from './useBillActions';
+import { useBillingData } from './useBillingData';
+
+const keyOf = (bill: HostelBill, index: number) => idText(bill.id) || `bill-${index}`;
+const layoutOf = (_: ArrayLike<HostelBill> | null | undefined, index: number) => ({
+  length: BILL_ROW_HEIGHT,
+  offset: BILL_ROW_HEIGHT * index,
+  index,
+});
+
+/** One month's bills of a hostel, with the bill, payment, charges and receipt sheets. */
+export function HostelBillingScreen() {
+  const { top } = useSafeAreaInsets();
+  const dark = useColorScheme().colorScheme === 'dark';
+  const params = useLocalSearchParams<{ period?: string; billId?: string }>();
+  const { householdId, currency } = useHostelHousehold();
+  const [period, setPeriod] = useState(() => {
+    const given = routeParam(params.period);
+    return isPeriod(given) ? given : currentPeriod();
+  });
+  const [filter, setFilter] = useState<BillFilterChoice>('ALL');
+  const { bills, loading, refreshing, loadBills, refresh } = useBillingData(householdId, period);
+  const keyboardHeight = useKeyboardHeight();
+
+  const accounts = useAccountStore((s) => s.accounts);
+  const userId = useAuthStore((s) => s.user?.id);
+  const accountOptions = useMemo(() => hostelAccountOptions(accounts, userId, currency), [accounts, userId, currency]);
+  const a = useBillActions({ householdId, period, currency, loadBills, firstAccountId: accountOptions[0]?.value ?? '' });
+  const { setOpenBill } = a;
+
+  // A bill named by the route opens once, after the first load.
+  const routeBillDone = useRef(false);
+  useEffect(() => {
+    if (loading || routeBillDone.current) return;
+    routeBillDone.current = true;
+    const wanted = routeParam(params.billId);
+    const found = wanted ? bills.find((b) => sameId(b.id, wanted)) : undefined;
+    if (found) setOpenBill(found);
+  }, [loading, bills, params.billId, setOpenBill]);
+
+  const totals = useMemo(() => billTotals(bills), [bills]);
+  const shown = useMemo(() => keepByFilter(bills, filter), [bills, filter]);
+  const money = (n: number) => formatMoney(n, currency);
+  const renderItem = useCallback(
+    ({ item }: { item: HostelBill }) => <BillRow bill={item} currency={currency} onPress={setOpenBill} />,
+    [currency, setOpenBill],
+  );
+
+  const header = (
+    <View>
+      <PeriodStepper period={period} onChange={setPeriod} />
+      <View className="mb-4 flex-row gap-3">
+        <KpiTile label="Billed" value={money(totals.billed)} icon="file-text" color={HOSTEL_COLORS.rooms} />
+        <KpiTile label="Collected" value={money(totals.collected)} icon="check-circle" color={HOSTEL_COLORS.paid} />
+        <KpiTile label="Due" value={money(totals.due)} icon="alert-circle" color={HOSTEL_COLORS.due} />
+      </View>
+      <View className="mb-4">
+        <Segmented
+          options={[
+            { value: 'ALL', label: 'All' },
+            { value: 'DUE', label: totals.unpaid > 0 ? `Due · ${totals.unpaid}` : 'Due' },
+            { value: 'PAID', label: 'Paid' },
+          ]}
+          value={filter}
+          onChange={setFilter}
+        />
+      </View>
+    </View>
+  );
+
+  let empty;
+  if (loading) {
+    empty = (
+      <View testID="bills-loading">
+        {[0, 1, 2, 3].map((i) => (
+          <Skeleton key={i} className="mb-2 h-[76px] w-full rounded-2xl" />
+        ))}
+      </View>
+    );
+  } else if (bills.length === 0) {
+    empty = (
+      <EmptyBlock
+        icon="file-text"
+        color={HOSTEL_COLORS.billing}
+        title={`No bills for ${periodLabel(period)}`}
+        message="Generate bills to charge every tenant their rent, electricity share and fixed charges for this month."
+        actionLabel="Generate bills"
+        onAction={() => void a.generate()}
+      />
+    );
+  } else {
+    empty = <Typography className="mt-6 text-center text-sm text-gray-500 dark:text-gray-400">Nothing here.</Typography>;
+  }
+
+  return (
+    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+      <HouseholdHeader
+        title="Billing"
+        subtitle={`${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
+        right={<HeaderAction label="Generate" icon="zap" onPress={() => void a.generate()} />}
+      />
+      <FlatList
+        testID="bill-list"
+        data={loading ? [] : shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={byScheme(REFRESH_TINT, dark)}
+            colors={[byScheme(REFRESH_TINT, dark)]}
+          />
+        }
+      />
+      <BillSheet
+        bill={a.openBill}
+        currency={currency}
+        onClose={() => a.setOpenBill(null)}
+        onRecordPayment={a.startPayment}
+        onExtraCharges={a.startCharges}
+        onWaive={a.askWaive}
+        onDelete={a.askDelete}
+        onReceipt={(id) => void a.openReceipt(id)}
+      />
+      <PaymentSheet
+        bill={a.payBill}
+        form={a.payment}
+        onChange={(change) => a.setPayment((f) => ({ ...f, ...change }))}
+        currency={currency}
+        accountOptions={accountOptions}
+        busy={a.busy}
+        keyboardHeight={keyboardHeight}
+        onClose={() => a.setPayBill(null)}
+        onSave={() => void a.savePayment()}
+      />
+      <ChargesSheet
+        bill={a.chargesBill}
+        form={a.charges}
+        onChange={(change) => a.setCharges((f) => ({ ...f, ...change }))}
+        currency={currency}
+        busy={a.busy}
+        keyboardHeight={keyboardHeight}
+        onClose={() => a.setChargesBill(null)}
+        onSave={() => void a.saveCharges()}
+      />
+      <ReceiptSheet receipt={a.receipt} onClose={() => a.setReceipt(null)} />
+    </View>
+  );
+}

@@ -1,0 +1,147 @@
+import { View } from 'react-native';
+
+import { formatMoney, getCurrencySymbol, roundMoney } from '@/core/money/formatMoney';
+import { localDecimalSeparator, readTypedAmount } from '@/lib/readTypedAmount';
+import { Button } from '@/ui/button/Button';
+import { Input } from '@/ui/input/Input';
+import { PlanSheet } from '@/ui/plan';
+import { Select } from '@/ui/select/Select';
+import type { SelectOption } from '@/ui/select/selectTypes';
+import { Typography } from '@/ui/text/Typography';
+import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
+
+import { billRemaining } from '../hostelBills';
+import { numberFieldText } from '../hostelScreenRules';
+import { HOSTEL_COLORS, PAYMENT_METHODS } from '../hostelTables';
+import type { HostelBill, PaymentMethod } from '../hostelTypes';
+
+/** A money field's text as a number, or null for empty text, a lone "." or anything unreadable. */
+export const readAmountField = (text: string) =>
+  readTypedAmount(text, { read: 'leading', decimalSeparator: localDecimalSeparator() });
+
+/** What a money field keeps of what is typed, by the phone's decimal separator. */
+export const cleanAmountField = (typed: string) => numberFieldText(typed, localDecimalSeparator());
+
+export interface PaymentForm {
+  amount: string;
+  method: PaymentMethod;
+  accountId: string;
+  note: string;
+}
+
+export interface PaymentSheetProps {
+  bill: HostelBill | null;
+  form: PaymentForm;
+  onChange: (change: Partial<PaymentForm>) => void;
+  currency: string;
+  accountOptions: SelectOption<string>[];
+  busy: boolean;
+  keyboardHeight: number;
+  onClose: () => void;
+  onSave: () => void;
+}
+
+export function PaymentSheet({ bill, form, onChange, currency, accountOptions, busy, keyboardHeight, onClose, onSave }: PaymentSheetProps) {
+  const left = bill ? billRemaining(bill, currency) : 0;
+  const amount = readAmountField(form.amount);
+  const extra = amount !== null ? roundMoney(amount - left, currency) : 0;
+  return (
+    <PlanSheet
+      visible={!!bill}
+      onClose={onClose}
+      title="Record payment"
+      subtitle={`${bill?.tenant?.name ?? ''} • ${formatMoney(left, currency)} left`}
+      keyboardHeight={keyboardHeight}
+    >
+      <Input
+        label={`Amount received (${currency})`}
+        value={form.amount}
+        onChangeText={(text) => onChange({ amount: cleanAmountField(text) })}
+        keyboardType="decimal-pad"
+        prefix={getCurrencySymbol(currency)}
+        className="mb-3"
+      />
+      <Select
+        label="Method"
+        value={form.method}
+        options={PAYMENT_METHODS}
+        onSelect={(method) => onChange({ method })}
+        className="mb-3"
+      />
+      <Select
+        label="Received into"
+        placeholder={`Choose a ${currency} account`}
+        value={form.accountId || undefined}
+        options={accountOptions}
+        onSelect={(accountId) => onChange({ accountId })}
+        className="mb-3"
+      />
+      <Input
+        label="Note (optional)"
+        placeholder="e.g. UPI ref 4821"
+        leftIcon="file-text"
+        maxLength={120}
+        value={form.note}
+        onChangeText={(note) => onChange({ note })}
+        className="mb-3"
+      />
+      {extra > 0 ? (
+        <Typography className="mb-2 text-xs" color={HOSTEL_COLORS.billing}>
+          {`${formatMoney(extra, currency)} extra will be kept as advance for next month.`}
+        </Typography>
+      ) : null}
+      {accountOptions.length === 0 ? (
+        <Typography className="mb-2 text-xs" color={HOSTEL_SCREEN_COLORS.deleteText}>
+          {`Add a ${currency} account first (Accounts screen).`}
+        </Typography>
+      ) : null}
+      <View className="mb-4 mt-1">
+        <Button label="Save payment" onPress={onSave} isLoading={busy} isDisabled={busy} />
+      </View>
+    </PlanSheet>
+  );
+}
+
+export interface ChargesForm {
+  charges: string;
+  note: string;
+}
+
+export interface ChargesSheetProps {
+  bill: HostelBill | null;
+  form: ChargesForm;
+  onChange: (change: Partial<ChargesForm>) => void;
+  currency: string;
+  busy: boolean;
+  keyboardHeight: number;
+  onClose: () => void;
+  onSave: () => void;
+}
+
+export function ChargesSheet({ bill, form, onChange, currency, busy, keyboardHeight, onClose, onSave }: ChargesSheetProps) {
+  return (
+    <PlanSheet visible={!!bill} onClose={onClose} title="Extra charges" subtitle={bill?.tenant?.name ?? ''} keyboardHeight={keyboardHeight}>
+      <Input
+        label={`Other charges (${currency})`}
+        placeholder="0"
+        value={form.charges}
+        onChangeText={(text) => onChange({ charges: cleanAmountField(text) })}
+        keyboardType="decimal-pad"
+        prefix={getCurrencySymbol(currency)}
+        className="mb-3"
+      />
+      <Input
+        label="What for?"
+        placeholder="e.g. Laundry, damage"
+        leftIcon="file-text"
+        maxLength={200}
+        value={form.note}
+        onChangeText={(note) => onChange({ note })}
+        className="mb-3"
+      />
+      <View className="mb-4 mt-1">
+        <Button label="Save" onPress={onSave} isLoading={busy} isDisabled={busy} />
+      </View>
+    </PlanSheet>
+  );
+}

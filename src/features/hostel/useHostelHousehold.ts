@@ -1,0 +1,32 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { sameId } from '@/lib/readers';
+
+import { hostelCurrency, hostelHouseholdId } from './hostelScreenRules';
+
+/**
+ * The household a hostel screen works on and the currency it shows money in, from the route's
+ * `householdId`, the household list and the active household.
+ */
+export function useHostelHousehold() {
+  const params = useLocalSearchParams<{ householdId?: string | string[] }>();
+  const selected = useHouseholdStore((s) => s.selectedHousehold);
+  const households = useHouseholdStore((s) => s.households);
+  // Opened by its address (a reload, a link), nothing has loaded the households yet.
+  useEffect(() => {
+    const { households: known, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (known.length === 0 && !isLoading) void fetchHouseholds();
+  }, []);
+  const householdId = hostelHouseholdId(params.householdId, selected);
+  const currency = hostelCurrency(householdId, households, selected);
+  const isActive = !!selected && householdId !== '' && sameId(selected.id, householdId);
+  return { householdId, currency, isActive, activeName: selected?.name ?? '', activeCurrency: selected?.currency };
+}
+
+/** The first value of a route parameter, or ''. */
+export function routeParam(value: string | string[] | undefined): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+}
