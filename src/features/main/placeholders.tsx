@@ -5,4 +5,3 @@ export const PlanningPlaceholder = () => <PlaceholderScreen title="Planning" />;
 export const NotificationsPlaceholder = () => <PlaceholderScreen title="Notifications" />;
 export const EditPlaceholder = () => <PlaceholderScreen title="Edit Transaction" />;
 export const CardsPlaceholder = () => <PlaceholderScreen title="Credit Cards" />;
-export const ChatPlaceholder = () => <PlaceholderScreen title="Assistant" />;
