@@ -85,6 +85,8 @@ describe('paths the router opens', () => {
     ['/notifications', '(main)/notifications'],
     ['/cards', '(main)/cards'],
     ['/chat', '(main)/chat'],
+    ['/household/accounts', 'household/accounts'],
+    ['/household/accounts?id=h1', 'household/accounts'],
     ['/profile', '(main)/profile/index'],
     ['/auth/google/callback?access_token=a', 'auth/google/callback'],
     ['/profile', '(main)/profile/index'],
