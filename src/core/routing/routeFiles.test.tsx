@@ -87,6 +87,7 @@ describe('paths the router opens', () => {
     ['/chat', '(main)/chat'],
     ['/household/accounts', 'household/accounts'],
     ['/household/accounts?id=h1', 'household/accounts'],
+    ['/household/members/invite?householdId=h1', 'household/members/invite'],
     ['/profile', '(main)/profile/index'],
     ['/auth/google/callback?access_token=a', 'auth/google/callback'],
     ['/profile', '(main)/profile/index'],
