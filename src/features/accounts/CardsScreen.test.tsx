@@ -22,6 +22,7 @@ let hold: Promise<void> | null;
 
 function service(accounts: object[]) {
   server.use(
+    http.get(api('/users/household'), () => HttpResponse.json({ data: [] })),
     http.get(api('/users/household/:hid/accounts'), () => HttpResponse.json({ data: accounts })),
     http.get(api('/users/credit-cards/:id'), ({ params }) => {
       const profile = profiles[String(params.id)];

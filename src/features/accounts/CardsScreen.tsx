@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
+import { useEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,6 +67,12 @@ export function CardsScreen() {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const accounts = useAccountStore((s) => s.accounts);
   const c = useCreditCards(household, accounts);
+
+  // Opened by its address (a reload, a link), nothing has loaded the households yet.
+  useEffect(() => {
+    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (households.length === 0 && !isLoading) void fetchHouseholds();
+  }, []);
 
   const addButton = (
     <Pressable

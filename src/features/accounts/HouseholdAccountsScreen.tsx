@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'nativewind';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +47,12 @@ export function HouseholdAccountsScreen() {
   const shown = paramId ? households.find((h) => sameId(h.id, paramId)) : active;
   const headName = text(shown?.name) || 'Household';
   const displayCurrency = (text(userCurrency) || text(active?.currency) || 'USD').toUpperCase();
+
+  // Opened by its address (a reload, a link), nothing has loaded the households yet.
+  useEffect(() => {
+    const { households: known, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (known.length === 0 && !isLoading) void fetchHouseholds();
+  }, []);
 
   const a = useHouseholdAccounts(householdId);
   const summary = useMemo(() => summarize(accounts, displayCurrency), [accounts, displayCurrency]);
