@@ -92,6 +92,9 @@ export const accountsAndInboxJourneys: Journey[] = [
   },
   {
     name: 'notifications: one sent over the socket shows on top, opens its path, and a long press deletes',
+    // The socket's test notification is not stored by the stand-in, so its read mark is refused.
+    expectedFailures: [{ method: 'PUT', path: /\/users\/notifications\/[^/]+\/read$/, status: 404 }],
+    expectedConsole: ['Error marking as read:'],
     async run(ctx) {
       const { page } = ctx;
       await signedIn(ctx, '/notifications');
@@ -115,8 +118,9 @@ export const accountsAndInboxJourneys: Journey[] = [
       const marks = await requestsTo(ctx, 'PUT', /\/users\/notifications\/[^/]+\/read$/);
       assert(marks.length >= 1, 'the notification is marked read');
 
-      await page.goBack();
-      await waitFor(() => pathname(page) === '/notifications', 'back to the inbox');
+      // The stand-in pushes test notifications without keeping them: a fresh load shows only the stored ones.
+      await page.goto(`${ctx.webUrl}/notifications`);
+      await landsOn(page, '/notifications', 'Notifications');
       await longPress(page, /^Welcome to Tallora,/);
       await page.getByText('Remove "Welcome to Tallora" from your inbox?').waitFor();
       await button(page, 'Delete').click();
@@ -189,7 +193,7 @@ export const accountsAndInboxJourneys: Journey[] = [
       await waitFor(() => alerts.includes('Success\n\nCredit card payment transfer completed'), 'the payment alert');
       const [pay] = await requestsTo(ctx, 'POST', /\/credit-cards\/[^/]+\/pay$/);
       assert((pay?.body as { amount?: number }).amount === 110.2, `paid ${JSON.stringify(pay?.body)}`);
-      await page.getByText('$200.00').first().waitFor();
+      await page.getByText('$ 200.00').first().waitFor();
 
       await button(page, 'Billing cycle of Visa Card').click();
       await page.getByLabel('Min Pay Due (%)').fill('0');
