@@ -8,10 +8,12 @@ import { createHouseholdData } from './householdData';
 import { createMoneyData } from './moneyData';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
+import { creditCardRoutes } from './routes/creditCards';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
 import { hostelRoutes } from './routes/hostel';
 import { householdRoutes } from './routes/households';
+import { notificationSeedingRoutes } from './routes/notificationSeeding';
 import { notificationRoutes } from './routes/notifications';
 import { planningRoutes } from './routes/planning';
 import { recurringRoutes } from './routes/recurring';
@@ -87,13 +89,15 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   googleRoutes(router, store, () => google);
   userRoutes(router, store, uploads);
   householdRoutes(router, store, households);
-  accountRoutes(router, store, households);
+  accountRoutes(router, store, households, (id) => money.transactions.some((t) => t.accountId === id || t.toAccountId === id));
   notificationRoutes(router, households);
   transactionRoutes(router, store, households, money);
   testSeedingRoutes(router, () => store, households, money);
   planningRoutes(router, households);
   recurringRoutes(router, households);
   hostelRoutes(router, store, households);
+  creditCardRoutes(router, households);
+  notificationSeedingRoutes(router, () => store, households);
   testRoutes(
     router,
     () => store,

@@ -9,6 +9,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 
 import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
+import { accountsAndInboxJourneys } from './journeys/accountsAndInbox';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
 import { mainAreaJourneys } from './journeys/mainArea';
@@ -27,6 +28,7 @@ const allJourneys: Journey[] = [
   ...mainAreaJourneys,
   ...profileJourneys,
   ...hostelJourneys,
+  ...accountsAndInboxJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

@@ -31,7 +31,8 @@ function readAccount(body: Record<string, unknown>, partial: boolean): Partial<S
   return out;
 }
 
-export function accountRoutes(router: Router, store: Store, data: HouseholdData): void {
+/** `inUse` tells whether an account has transactions: those cannot be deleted. */
+export function accountRoutes(router: Router, store: Store, data: HouseholdData, inUse: (accountId: string) => boolean = () => false): void {
   const auth = { auth: true };
   const view = (a: StoredAccount) => {
     const { householdId: _h, ...rest } = a;
@@ -106,6 +107,7 @@ export function accountRoutes(router: Router, store: Store, data: HouseholdData)
       (req) => {
         const found = find(req);
         if ('refusal' in found) return found.refusal;
+        if (inUse(found.account.id)) return fail(409, 'Cannot delete an account that has transactions');
         data.accounts.splice(data.accounts.indexOf(found.account), 1);
         return ok(null, 'Account deleted');
       },

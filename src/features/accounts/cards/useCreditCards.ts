@@ -1,0 +1,145 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { errorMessage } from '@/core/http/ApiError';
+import { showSystemAlert } from '@/core/platform/systemAlert';
+import type { Account, Household } from '@/core/records';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { idText } from '@/lib/readers';
+import { readTypedAmount } from '@/lib/readTypedAmount';
+
+import { profileBody, profileTexts, proposedPayment, readCardProfile, type ProfileTexts } from './cardRules';
+import { CreditCardService, type CreditCardProfile } from './CreditCardService';
+
+export const isCreditCard = (a: Account) => a.type === 'CREDIT_CARD';
+const typed = (text: string) => readTypedAmount(text, { read: 'leading' });
+const failureText = (error: unknown) => errorMessage(error, '') || undefined;
+
+type Profiles = Record<string, CreditCardProfile | null>;
+
+/** The cards' profiles, the two dialogs and the three actions of the credit cards screen. */
+export function useCreditCards(household: Household | null, accounts: Account[]) {
+  const householdId = household ? idText(household.id) : '';
+  const [profiles, setProfiles] = useState<Profiles>({});
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [statementBusy, setStatementBusy] = useState<ReadonlySet<string>>(new Set());
+  const [pay, setPay] = useState({ open: false, card: null as Account | null, amount: '', fromId: '', busy: false });
+  const [setup, setSetup] = useState({ open: false, card: null as Account | null, texts: profileTexts(null), busy: false });
+
+  const load = useCallback(async () => {
+    if (!householdId) return;
+    setLoading(true);
+    const list = await useAccountStore.getState().fetchAccounts(householdId);
+    const cards = list.filter(isCreditCard);
+    const entries = await Promise.all(
+      cards.map(async (card) => {
+        try {
+          return [idText(card.id), readCardProfile(await CreditCardService.getCreditCardDetails(idText(card.id)))] as const;
+        } catch {
+          return [idText(card.id), null] as const;
+        }
+      }),
+    );
+    setProfiles(Object.fromEntries(entries));
+    setLoading(false);
+    setRefreshing(false);
+  }, [householdId]);
+
+  // On focus, and while focused whenever the household or the number of accounts changes.
+  const count = accounts.length;
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      // A new account count is a reason to load again, though the load reads the store itself.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [load, count]),
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const banks = accounts.filter((a) => !isCreditCard(a));
+
+  const openPay = (card: Account) =>
+    setPay((p) => ({ open: true, card, amount: proposedPayment(card.balance), fromId: banks[0] ? idText(banks[0].id) : p.fromId, busy: false }));
+
+  const handleConfirmPay = async () => {
+    if (pay.busy) return;
+    if (!pay.card || !pay.fromId) return showSystemAlert('Error', 'Please select funding account');
+    const amount = typed(pay.amount);
+    if (amount === null || amount <= 0) return showSystemAlert('Error', 'Please enter a valid amount');
+    setPay((p) => ({ ...p, busy: true }));
+    try {
+      await CreditCardService.payCreditCard(idText(pay.card.id), { fromAccountId: pay.fromId, amount });
+      setPay((p) => ({ ...p, open: false, card: null, busy: false }));
+      void load();
+      showSystemAlert('Success', 'Credit card payment transfer completed');
+    } catch (error) {
+      setPay((p) => ({ ...p, busy: false }));
+      showSystemAlert('Payment Failed', failureText(error));
+    }
+  };
+
+  const openSetup = (card: Account) => setSetup({ open: true, card, texts: profileTexts(profiles[idText(card.id)] ?? null), busy: false });
+
+  const handleSaveProfile = async () => {
+    if (!setup.card || setup.busy) return;
+    const body = profileBody(setup.texts, typed);
+    if (!body) return showSystemAlert('Error', 'Statement and Due days must be between 1 and 31');
+    setSetup((s) => ({ ...s, busy: true }));
+    try {
+      await CreditCardService.setupProfile(idText(setup.card.id), body);
+      setSetup((s) => ({ ...s, open: false, card: null, busy: false }));
+      void load();
+      showSystemAlert('Success', 'Credit card cycle profile saved');
+    } catch (error) {
+      setSetup((s) => ({ ...s, busy: false }));
+      showSystemAlert('Error', failureText(error));
+    }
+  };
+
+  /** One call per card at a time: its button stays busy until the call ends. */
+  const handleGenerateStatement = async (card: Account) => {
+    const id = idText(card.id);
+    if (statementBusy.has(id)) return;
+    setStatementBusy((s) => new Set(s).add(id));
+    try {
+      await CreditCardService.generateStatement(id);
+      void load();
+      showSystemAlert('Success', 'Statement and statement bill generated for card');
+    } catch (error) {
+      showSystemAlert('Error', failureText(error));
+    } finally {
+      setStatementBusy((s) => {
+        const next = new Set(s);
+        next.delete(id);
+        return next;
+      });
+    }
+  };
+
+  return {
+    profiles,
+    loading,
+    refreshing,
+    refresh,
+    banks,
+    cards: accounts.filter(isCreditCard),
+    statementBusy,
+    pay,
+    setPayAmount: (amount: string) => setPay((p) => ({ ...p, amount })),
+    setPayFrom: (fromId: string) => setPay((p) => ({ ...p, fromId })),
+    closePay: () => setPay((p) => ({ ...p, open: false })),
+    openPay,
+    handleConfirmPay,
+    setup,
+    setSetupText: (key: keyof ProfileTexts, value: string) => setSetup((s) => ({ ...s, texts: { ...s.texts, [key]: value } })),
+    closeSetup: () => setSetup((s) => ({ ...s, open: false })),
+    openSetup,
+    handleSaveProfile,
+    handleGenerateStatement,
+  };
+}
