@@ -102,6 +102,8 @@ describe('paths the router opens', () => {
     ['/profile/system/general-settings', 'profile/system/general-settings/index'],
     ['/profile/system/notification-settings', 'profile/system/notification-settings/index'],
     ['/profile/system/theme-settings', 'profile/system/theme-settings/index'],
+    ['/household/transaction/t1', 'household/transaction/[id]'],
+    ['/household/transaction/t1/more', CATCH_ALL],
     ['/nowhere', CATCH_ALL],
     ['/signup-step3/extra', CATCH_ALL],
     ['/(auth)/nowhere', CATCH_ALL],

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorMessage } from '@/core/http/ApiError';
+import { showSystemAlert } from '@/core/platform/systemAlert';
+import { TransactionService } from '@/core/services/TransactionService';
+import type { Transaction } from '@/core/transactionRecords';
+import { isRecord, replyData } from '@/lib/readers';
+
+/**
+ * One transaction of the household: loaded when the household's record or the id changes, voided
+ * after a confirmation and restored without one. Who may do either is the service's call.
+ */
+export function useTransactionDetail(householdId: string, householdRecord: unknown, id: string) {
+  const [transaction, setTransaction] = useState<Transaction | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadTransaction = useCallback(async () => {
+    if (!householdId || !id) return;
+    setLoading(true);
+    try {
+      const data = replyData(await TransactionService.getTransaction(householdId, id));
+      if (alive.current && isRecord(data)) setTransaction(data as Transaction);
+    } catch (error) {
+      // What was shown before stays.
+      showSystemAlert('Error', errorMessage(error, 'Failed to load transaction details'));
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  }, [householdId, id]);
+
+  useEffect(() => {
+    void loadTransaction();
+    // A fresh record of the same household loads again too.
+  }, [loadTransaction, householdRecord]);
+
+  const run = async (call: () => Promise<unknown>, done: string, failed: string) => {
+    if (!householdId || !id) return;
+    setBusy(true);
+    try {
+      await call();
+      showSystemAlert('Success', done);
+      void loadTransaction();
+    } catch (error) {
+      showSystemAlert('Error', errorMessage(error, failed));
+    } finally {
+      if (alive.current) setBusy(false);
+    }
+  };
+
+  const handleVoidTransaction = () => {
+    if (busy) return;
+    showSystemAlert(
+      'Void Transaction',
+      'Are you sure you want to void this transaction? The account balance will be recalculated.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Void',
+          style: 'destructive',
+          onPress: () =>
+            void run(() => TransactionService.deleteTransaction(householdId, id), 'Transaction voided', 'Failed to void transaction'),
+        },
+      ],
+    );
+  };
+
+  const handleRestoreTransaction = () => {
+    if (busy) return;
+    void run(() => TransactionService.restoreTransaction(householdId, id), 'Transaction restored', 'Failed to restore transaction');
+  };
+
+  return { transaction, loading, busy, handleVoidTransaction, handleRestoreTransaction };
+}
