@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { showSystemAlert } from '@/core/platform/systemAlert';
@@ -22,24 +22,35 @@ export function useTransactionDetail(householdId: string, householdRecord: unkno
     [],
   );
 
-  const loadTransaction = useCallback(async () => {
-    if (!householdId || !id) return;
+  // A new id, or a fresh record of the household (the same one included), loads again: the
+  // spinner shows from the render that sees the change.
+  const [seen, setSeen] = useState({ householdRecord, id });
+  if (seen.householdRecord !== householdRecord || seen.id !== id) {
+    setSeen({ householdRecord, id });
     setLoading(true);
-    try {
-      const data = replyData(await TransactionService.getTransaction(householdId, id));
-      if (alive.current && isRecord(data)) setTransaction(data as Transaction);
-    } catch (error) {
-      // What was shown before stays.
-      showSystemAlert('Error', errorMessage(error, 'Failed to load transaction details'));
-    } finally {
-      if (alive.current) setLoading(false);
-    }
-  }, [householdId, id]);
+  }
 
+  const [reloads, setReloads] = useState(0);
   useEffect(() => {
-    void loadTransaction();
-    // A fresh record of the same household loads again too.
-  }, [loadTransaction, householdRecord]);
+    if (!householdId || !id) return;
+    const fetchTransaction = async () => {
+      try {
+        const data = replyData(await TransactionService.getTransaction(householdId, id));
+        if (alive.current && isRecord(data)) setTransaction(data as Transaction);
+      } catch (error) {
+        // What was shown before stays.
+        showSystemAlert('Error', errorMessage(error, 'Failed to load transaction details'));
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    };
+    void fetchTransaction();
+  }, [householdId, id, householdRecord, reloads]);
+
+  const loadTransaction = () => {
+    setLoading(true);
+    setReloads((n) => n + 1);
+  };
 
   const run = async (call: () => Promise<unknown>, done: string, failed: string) => {
     if (!householdId || !id) return;
