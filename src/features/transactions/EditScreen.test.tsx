@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
@@ -128,7 +128,7 @@ describe('the edit screen', () => {
     serve({ get: () => (loads++, HttpResponse.json({ data: LUNCH })) });
     await open();
     fireEvent.changeText(screen.getByLabelText('Amount'), '40');
-    useHouseholdStore.setState({ selectedHousehold: { ...HOME, name: 'Home again' } });
+    await act(async () => useHouseholdStore.setState({ selectedHousehold: { ...HOME, name: 'Home again' } }));
     await advance(100);
     expect(loads).toBe(1);
     expect(screen.getByLabelText('Amount').props.value).toBe('40');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
@@ -52,7 +52,7 @@ let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 const alertTitles = () => alerts.map((a) => `${a.title}: ${a.message}`);
 /** Presses a button of the last alert, as the phone's dialog would. */
 const answerAlert = async (text: string) => {
-  alerts[alerts.length - 1].buttons?.find((b) => b.text === text)?.onPress?.();
+  await act(async () => alerts[alerts.length - 1].buttons?.find((b) => b.text === text)?.onPress?.());
   await advance(50);
 };
 
