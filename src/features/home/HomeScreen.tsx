@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoHouseholdBlock } from '@/features/households/components/NoHouseholdBlock';
 import { MainHeader } from '@/features/main/MainHeader';
+import { Typography } from '@/ui/text/Typography';
 import { HOME_SCREEN_COLORS } from '@/ui/theme/homeScreenColors';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/motion';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
@@ -49,6 +50,10 @@ export function HomeScreen() {
           />
         }
       >
+        {/* The screen's name for screen readers; the header row shows the household instead. */}
+        <Typography accessibilityRole="header" className="absolute h-px w-px opacity-0">
+          Home
+        </Typography>
         <MainHeader />
         <HomeQuickActions />
         <HomeAccountArea />
