@@ -177,6 +177,7 @@ describe('the edit screen', () => {
     ['no active household', '/edit?id=t1', null, 'No household selected'],
     ['no id', '/edit', HOME, 'Transaction not found'],
   ])('with %s it shows why instead of a spinner', async (_label, url, household, shown) => {
+    server.use(http.get(api('/users/household'), () => HttpResponse.json({ data: [] })));
     await open(url, household);
     expect(screen.getByText(shown)).toBeTruthy();
   });

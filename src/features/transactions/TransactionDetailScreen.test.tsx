@@ -33,6 +33,7 @@ function serve(overrides: { void?: () => Response; restore?: () => Response; get
       sent.push(`GET ${params.h}/${params.id}`);
       return overrides.get?.() ?? HttpResponse.json({ data: stored });
     }),
+    http.get(api('/users/household'), () => HttpResponse.json({ data: [] })),
     http.delete(api('/users/household/:h/transactions/:id'), () => {
       sent.push('DELETE');
       if (overrides.void) return overrides.void();

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { errorMessage } from '@/core/http/ApiError';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { TransactionService } from '@/core/services/TransactionService';
+import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Transaction } from '@/core/transactionRecords';
 import { isRecord, replyData } from '@/lib/readers';
 
@@ -15,12 +16,14 @@ export function useTransactionDetail(householdId: string, householdRecord: unkno
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Opened by its address (a link, a notification), nothing has loaded the households yet.
+    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (households.length === 0 && !isLoading) void fetchHouseholds();
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   // A new id, or a fresh record of the household (the same one included), loads again: the
   // spinner shows from the render that sees the change.

@@ -34,12 +34,14 @@ export function useEditTransaction(id: string) {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Opened by its address, nothing has loaded the households yet.
+    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (households.length === 0 && !isLoading) void fetchHouseholds();
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const [seen, setSeen] = useState({ householdId, id });
   if (seen.householdId !== householdId || seen.id !== id) {
