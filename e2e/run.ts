@@ -10,6 +10,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { firstLoadJourneys } from './journeys/firstLoad';
+import { homeJourneys } from './journeys/home';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileJourneys } from './journeys/profile';
@@ -24,6 +25,7 @@ const allJourneys: Journey[] = [
   ...profileSetupJourneys,
   ...firstLoadJourneys,
   ...mainAreaJourneys,
+  ...homeJourneys,
   ...profileJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.

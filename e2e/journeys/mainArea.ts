@@ -11,7 +11,7 @@ interface Session {
 }
 
 /** Signs in through the stand-in's test route and opens `path` with the tokens stored, as after a login. */
-async function openSignedIn(ctx: JourneyContext, email: string, path: string, extra: Record<string, string> = {}): Promise<Session> {
+export async function openSignedIn(ctx: JourneyContext, email: string, path: string, extra: Record<string, string> = {}): Promise<Session> {
   const { body } = await ctx.api<{ data: { access_token: string; refresh_token: string } }>('POST', '/__test/login-as', { email });
   const token = body.data.access_token;
   const householdId = async (name: string) => {
@@ -28,10 +28,10 @@ async function openSignedIn(ctx: JourneyContext, email: string, path: string, ex
   return { token, householdId };
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selectedTabs = (page: Page) =>
   page.getByRole('tab', { selected: true }).evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
-const pathname = (page: Page) => new URL(page.url()).pathname;
+export const pathname = (page: Page) => new URL(page.url()).pathname;
 
 async function pick(page: Page, field: string, option: string | RegExp) {
   await page.getByRole('button', { name: field, exact: true }).click();
@@ -40,7 +40,7 @@ async function pick(page: Page, field: string, option: string | RegExp) {
 }
 
 /** On the add screen, once its load has ended. */
-async function openAdd(page: Page) {
+export async function openAdd(page: Page) {
   await tab(page, 'Add Transaction').click();
   await waitFor(() => pathname(page) === '/add', 'the add screen');
   // Loaded once the accounts are listed and the save button takes presses.
