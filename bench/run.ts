@@ -9,10 +9,11 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 
 import { firstScreenMeasurements } from './firstScreen';
 import type { BenchContext, Figure, Measurement } from './measurement';
+import { transactionListMeasurement } from './transactionList';
 
 const MEASUREMENTS: Measurement[] = [
   ...firstScreenMeasurements,
-  // The transaction list (rows drawn and JS heap at 1,000 and at 10,000 rows) joins here with its screen.
+  transactionListMeasurement,
 ];
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
@@ -26,7 +27,7 @@ function median(values: number[]): number {
 function show(label: string, values: number[], unit: Figure['unit']): string {
   const round = (v: number) => Math.round(v).toLocaleString('en-US');
   const spread = unit === 'ms' ? `  (${round(Math.min(...values))} to ${round(Math.max(...values))})` : '';
-  return `  ${label.padEnd(22)}${round(median(values)).padStart(12)} ${unit}${spread}`;
+  return `  ${label.padEnd(30)}${round(median(values)).padStart(12)} ${unit}${spread}`;
 }
 
 async function main(): Promise<void> {

@@ -54,16 +54,29 @@ export function createMoneyData(store: Store, households: HouseholdData) {
       return list;
     },
 
+    categoryById(id: string): StoredCategory | undefined {
+      for (const list of categories.values()) {
+        const found = list.find((c) => c.id === id);
+        if (found) return found;
+      }
+      return undefined;
+    },
+
+    /** Moves the balances of a transaction's accounts: 1 applies it, -1 takes it back. */
+    moveBalances(transaction: StoredTransaction, sign: 1 | -1): void {
+      const account = (id: string | null) => households.accounts.find((a: StoredAccount) => a.id === id);
+      const round = (n: number) => Math.round(n * 100) / 100;
+      const from = account(transaction.accountId);
+      if (from) from.balance = round(from.balance + sign * (transaction.type === 'INCOME' ? 1 : -1) * transaction.amount);
+      const to = account(transaction.toAccountId);
+      if (to && transaction.type === 'TRANSFER') to.balance = round(to.balance + sign * transaction.amount);
+    },
+
     /** Records a transaction and moves the balances of its accounts. */
     book(fields: Omit<StoredTransaction, 'id' | 'status' | 'version' | 'scope'> & { scope?: string }): StoredTransaction {
       const transaction: StoredTransaction = { scope: 'SHARED', ...fields, id: newId('txn'), status: 'ACTIVE', version: 1 };
       this.transactions.push(transaction);
-      const account = (id: string | null) => households.accounts.find((a: StoredAccount) => a.id === id);
-      const round = (n: number) => Math.round(n * 100) / 100;
-      const from = account(transaction.accountId);
-      if (from) from.balance = round(from.balance + (transaction.type === 'INCOME' ? 1 : -1) * transaction.amount);
-      const to = account(transaction.toAccountId);
-      if (to && transaction.type === 'TRANSFER') to.balance = round(to.balance + transaction.amount);
+      this.moveBalances(transaction, 1);
       return transaction;
     },
   };

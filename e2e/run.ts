@@ -12,6 +12,7 @@ import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { accountsAndInboxJourneys } from './journeys/accountsAndInbox';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
+import { homeJourneys } from './journeys/home';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileJourneys } from './journeys/profile';
@@ -26,6 +27,7 @@ const allJourneys: Journey[] = [
   ...profileSetupJourneys,
   ...firstLoadJourneys,
   ...mainAreaJourneys,
+  ...homeJourneys,
   ...profileJourneys,
   ...hostelJourneys,
   ...accountsAndInboxJourneys,

@@ -3,6 +3,9 @@ import type { HouseholdData, StoredHousehold } from '../householdData';
 import type { MoneyData, StoredTransaction } from '../moneyData';
 import type { Store } from '../store';
 
+import { dashboardRoutes } from './dashboard';
+import { transactionRecordRoutes } from './transactionRecord';
+
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 export function transactionRoutes(router: Router, store: Store, households: HouseholdData, money: MoneyData): void {
@@ -16,7 +19,7 @@ export function transactionRoutes(router: Router, store: Store, households: Hous
   }
 
   const view = (t: StoredTransaction) => {
-    const category = money.categoriesOf(t.createdByUserId).find((c) => c.id === t.categoryId);
+    const category = t.categoryId ? money.categoryById(t.categoryId) : undefined;
     const account = households.accounts.find((a) => a.id === t.accountId);
     const toAccount = households.accounts.find((a) => a.id === t.toAccountId);
     return {
@@ -127,4 +130,7 @@ export function transactionRoutes(router: Router, store: Store, households: Hous
     },
     auth,
   );
+
+  transactionRecordRoutes(router, { households, money, access, view });
+  dashboardRoutes(router, { money, access, view });
 }

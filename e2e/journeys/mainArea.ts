@@ -28,10 +28,10 @@ export async function openSignedIn(ctx: JourneyContext, email: string, path: str
   return { token, householdId };
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selectedTabs = (page: Page) =>
   page.getByRole('tab', { selected: true }).evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
-const pathname = (page: Page) => new URL(page.url()).pathname;
+export const pathname = (page: Page) => new URL(page.url()).pathname;
 
 async function pick(page: Page, field: string, option: string | RegExp) {
   await page.getByRole('button', { name: field, exact: true }).click();
@@ -40,7 +40,7 @@ async function pick(page: Page, field: string, option: string | RegExp) {
 }
 
 /** On the add screen, once its load has ended. */
-async function openAdd(page: Page) {
+export async function openAdd(page: Page) {
   await tab(page, 'Add Transaction').click();
   await waitFor(() => pathname(page) === '/add', 'the add screen');
   // Loaded once the accounts are listed and the save button takes presses.

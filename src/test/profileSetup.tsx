@@ -8,7 +8,7 @@ import { AuthLayout } from '@/features/auth/AuthLayout';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { SignupStep3Screen } from '@/features/auth/SignupStep3Screen';
 import { SignupStep4Screen } from '@/features/auth/SignupStep4Screen';
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 import { IndexScreen } from '@/features/root/IndexScreen';
 import { RootLayout } from '@/features/root/RootLayout';
 import { memoryStore } from '@/test/memorySecureStore';
@@ -21,7 +21,8 @@ const ROUTES = {
   '(auth)/login': LoginScreen,
   '(auth)/signup-step3': SignupStep3Screen,
   '(auth)/signup-step4': SignupStep4Screen,
-  '(main)/home': HomeScreen,
+  // Where sign-in lands; the real home screen has its own tests.
+  '(main)/home': () => <PlaceholderScreen title="Home" />,
 };
 
 // The loaded profile has its own preferences, which the fields must not take over.

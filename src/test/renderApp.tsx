@@ -7,7 +7,7 @@ import { Login2FARoute } from '@/features/auth/Login2FARoute';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { SignupStep3Screen } from '@/features/auth/SignupStep3Screen';
 import { UnmatchedRoute } from '@/features/auth/UnmatchedRoute';
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 import { IndexScreen } from '@/features/root/IndexScreen';
 import { RootLayout } from '@/features/root/RootLayout';
 
@@ -25,7 +25,8 @@ const ROUTES = {
   '(auth)/signup-step3': SignupStep3Screen,
   '(auth)/signup': Stub,
   '(auth)/forgot-password': Stub,
-  '(main)/home': HomeScreen,
+  // Where sign-in lands; the real home screen has its own tests.
+  '(main)/home': () => <PlaceholderScreen title="Home" />,
   'auth/google/callback': GoogleAuthCallback,
   '[...unmatched]': UnmatchedRoute,
 };

@@ -107,6 +107,8 @@ describe('paths the router opens', () => {
     ['/profile/system/theme-settings', 'profile/system/theme-settings/index'],
     ['/hostel?householdId=h1', 'hostel/index'],
     ['/hostel/billing?period=2026-01&billId=b1', 'hostel/billing'],
+    ['/household/transaction/t1', 'household/transaction/[id]'],
+    ['/household/transaction/t1/more', CATCH_ALL],
     ['/nowhere', CATCH_ALL],
     ['/signup-step3/extra', CATCH_ALL],
     ['/(auth)/nowhere', CATCH_ALL],

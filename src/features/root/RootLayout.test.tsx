@@ -11,7 +11,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { GetStartedScreen } from '@/features/auth/GetStartedScreen';
 import { LoginScreen } from '@/features/auth/LoginScreen';
 import { SignupStep3Screen } from '@/features/auth/SignupStep3Screen';
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 import { memoryStore } from '@/test/memorySecureStore';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
@@ -33,7 +33,8 @@ const ROUTES = {
   '(auth)/get-started': GetStartedScreen,
   '(auth)/login': LoginScreen,
   '(auth)/signup-step3': SignupStep3Screen,
-  '(main)/home': HomeScreen,
+  // Where sign-in lands; the real home screen has its own tests.
+  '(main)/home': () => <PlaceholderScreen title="Home" />,
   'household/join': Stub,
   'auth/google/callback': Stub,
   '[...unmatched]': Stub,

@@ -2,3 +2,4 @@
 // chunk, so what they share is not moved into the scripts every first load fetches.
 export { AddScreen } from './AddScreen';
 export { TransactionsScreen } from './TransactionsScreen';
+export { EditScreen } from './EditScreen';

@@ -12,6 +12,8 @@ export interface AmountFieldProps {
   onChangeText: (text: string) => void;
   accessibilityLabel: string;
   maxLength?: number;
+  /** False shows the figure read-only. */
+  editable?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -19,7 +21,7 @@ export interface AmountFieldProps {
 export type AmountFieldHandle = TextInput;
 
 /** A large money figure typed in place, as on the add and edit screens. */
-export function AmountField({ symbol, color, value, onChangeText, accessibilityLabel, maxLength = 10, ref }: AmountFieldProps) {
+export function AmountField({ symbol, color, value, onChangeText, accessibilityLabel, maxLength = 10, editable = true, ref }: AmountFieldProps) {
   return (
     <View className="flex-row items-center justify-center">
       <Text className="mr-1 text-[40px] font-bold" style={{ color }}>
@@ -34,6 +36,7 @@ export function AmountField({ symbol, color, value, onChangeText, accessibilityL
         placeholder="0.00"
         placeholderTextColor={FIELD_COLORS.placeholder.light}
         maxLength={maxLength}
+        editable={editable}
         className="min-w-[120px] text-center text-[48px] font-bold"
         style={{ color }}
       />

@@ -14,6 +14,8 @@ import { BUTTON_ICON_COLORS, INVITE_QR_COLORS, PLAN_WIDGET_COLORS } from '@/ui/t
 import { Toast } from '@/ui/toast/Toast';
 import { idText } from '@/lib/readers';
 
+import { HouseholdTypeIcon } from '../components/HouseholdPieces';
+
 import { getInviteLink, inviteShareText } from './inviteLink';
 
 export interface InviteQrSheetProps {
@@ -53,7 +55,8 @@ export function InviteQrSheet({ isVisible, onClose, household }: InviteQrSheetPr
     <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel="Invite to household">
       <View className="px-5 pb-6 pt-2">
         <View className="flex-row items-center">
-          <View className="flex-1">
+          <HouseholdTypeIcon type={household.type} />
+          <View className="ml-3 flex-1">
             <Typography variant="Headline" weight="bold" accessibilityRole="header">
               Invite to household
             </Typography>

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import type { Transaction } from '@/core/transactionRecords';
+import { renderMainRoutes } from '@/test/mainRoutes';
+import { advance, toastText } from '@/test/routerTime';
+import { api, http, HttpResponse, server } from '@/test/server';
+
+import { canEditTransaction, checkUpdate } from './edit/editRules';
+import { EditScreen } from './EditScreen';
+
+const HOME = { id: 'h1', name: 'Home', type: 'FAMILY', currency: 'EUR' };
+const CATEGORIES = [
+  { id: 'c1', name: 'Food', type: 'EXPENSE' },
+  { id: 'c2', name: 'Rent', type: 'EXPENSE' },
+  { id: 'c3', name: 'Salary', type: 'INCOME' },
+];
+// An expense filed under an income category: a save must not move it to "Food".
+const LUNCH = {
+  id: 't1',
+  type: 'EXPENSE',
+  amount: '12.50',
+  currency: 'INR',
+  note: 'Lunch',
+  categoryId: 'c3',
+  category: { name: 'Salary' },
+  createdByUserId: 'u1',
+  paidBy: { name: 'Sam' },
+  version: 3,
+};
+
+let puts: { path: string; body: unknown }[];
+function serve({
+  transaction = LUNCH as object,
+  members = [] as object[],
+  get = (): Response => HttpResponse.json({ data: transaction }),
+  put = (): Response => HttpResponse.json({ data: transaction }),
+} = {}) {
+  server.use(
+    http.get(api('/users/categories'), () => HttpResponse.json({ data: CATEGORIES })),
+    http.get(api('/users/household/:h/transactions/:id'), () => get()),
+    http.get(api('/users/household/:h'), () => HttpResponse.json({ data: { ...HOME, members } })),
+    http.put(api('/users/household/:h/transactions/:id'), async ({ request }) => {
+      puts.push({ path: new URL(request.url).pathname, body: await request.json() });
+      return put();
+    }),
+  );
+}
+
+async function open(url = '/edit?id=t1', household: object | null = HOME, userId = 'u1') {
+  useAuthStore.setState({ user: { id: userId } });
+  useHouseholdStore.setState({ households: household ? [household as never] : [], selectedHousehold: household as never });
+  const view = renderMainRoutes({ '(main)/edit': EditScreen }, url);
+  await advance(100);
+  return view;
+}
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+async function update() {
+  press('Update Transaction');
+  await advance(100);
+}
+
+beforeEach(() => {
+  puts = [];
+});
+
+describe('who may edit', () => {
+  const t = { id: 't1', createdByUserId: 'u1' } as Transaction;
+  it.each([
+    ['the creator, whatever the role', t, { id: 'h1', role: 'member' }, [], 'u1', true],
+    ['an owner of another member’s entry', t, { id: 'h1', role: 'owner' }, [], 'u2', true],
+    ['an admin known from the members only', t, { id: 'h1' }, [{ id: 'm', userId: 'u2', role: 'Admin' }], 'u2', true],
+    ['a plain member of another member’s entry', t, { id: 'h1' }, [{ id: 'm', user: { id: 'u2' }, role: 'MEMBER' }], 'u2', false],
+    ['anyone before the transaction has loaded', null, { id: 'h1', role: 'OWNER' }, [], 'u1', false],
+  ])('%s', (_label, transaction, household, members, userId, allowed) => {
+    expect(canEditTransaction(transaction, household, members, userId)).toBe(allowed);
+  });
+});
+
+describe('the update body', () => {
+  const entry = { type: 'INCOME', amount: '20', note: 'x', categoryId: 'c3' };
+  it.each([
+    ['carries the version it loaded, unchanged', { id: 't', type: 'EXPENSE', version: '7' }, { categoryId: 'c3', amount: 20, type: 'INCOME', note: 'x', expectedVersion: '7' }],
+    ['leaves the version out for a record without one', { id: 't', type: 'EXPENSE' }, { categoryId: 'c3', amount: 20, type: 'INCOME', note: 'x' }],
+    ['leaves the type out for a transfer', { id: 't', type: 'TRANSFER', version: 1 }, { categoryId: 'c3', amount: 20, note: 'x', expectedVersion: 1 }],
+  ])('%s', (_label, loaded, body) => {
+    expect(checkUpdate(entry, loaded as Transaction, true)).toEqual({ ok: true, body });
+  });
+
+  it('reads "2,50" on a phone that writes decimals with ","', () => {
+    jest.spyOn(Intl.NumberFormat.prototype, 'formatToParts').mockReturnValue([{ type: 'decimal', value: ',' }]);
+    const check = checkUpdate({ ...entry, amount: '2,50' }, { id: 't', type: 'EXPENSE' }, true);
+    jest.restoreAllMocks();
+    expect(check).toEqual({ ok: true, body: expect.objectContaining({ amount: 2.5 }) });
+  });
+});
+
+describe('the edit screen', () => {
+  it('keeps the stored category when only the note changes, and then shows the list', async () => {
+    serve();
+    const view = await open();
+    expect(screen.getByLabelText('Amount').props.value).toBe('12.5');
+    expect(screen.getByText('₹')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Category' }).props.accessibilityValue.text).toBe('Salary');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Lunch with Sam');
+    await update();
+    expect(puts).toEqual([
+      {
+        path: '/users/household/h1/transactions/t1',
+        body: { categoryId: 'c3', amount: 12.5, type: 'EXPENSE', note: 'Lunch with Sam', expectedVersion: 3 },
+      },
+    ]);
+    expect(toastText()).toBe('Transaction Updated. Your transaction was updated successfully.');
+    expect(view.getPathname()).toBe('/transactions');
+  });
+
+  it("a change of type moves the category to the new type's first", async () => {
+    serve({ transaction: { ...LUNCH, type: 'INCOME', categoryId: 'c3' } });
+    await open();
+    press('Expense');
+    await update();
+    expect(puts[0].body).toEqual(expect.objectContaining({ type: 'EXPENSE', categoryId: 'c1' }));
+  });
+
+  it('a fresh record of the same household keeps what was typed', async () => {
+    let loads = 0;
+    serve({ get: () => (loads++, HttpResponse.json({ data: LUNCH })) });
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '40');
+    await act(async () => useHouseholdStore.setState({ selectedHousehold: { ...HOME, name: 'Home again' } }));
+    await advance(100);
+    expect(loads).toBe(1);
+    expect(screen.getByLabelText('Amount').props.value).toBe('40');
+  });
+
+  it('a refused update keeps every entry', async () => {
+    serve({ put: () => HttpResponse.json({ message: 'This transaction was changed meanwhile.' }, { status: 409 }) });
+    const view = await open();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '40');
+    await update();
+    expect(toastText()).toBe('Error. This transaction was changed meanwhile.');
+    expect(screen.getByLabelText('Amount').props.value).toBe('40');
+    expect(view.getPathname()).toBe('/edit');
+  });
+
+  it('a plain member who did not add it sees it read-only, with the payer named', async () => {
+    serve({ members: [{ id: 'm2', userId: 'u2', role: 'MEMBER' }] });
+    await open('/edit?id=t1', HOME, 'u2');
+    expect(screen.getByText('Only Sam or an admin can edit this entry.')).toBeTruthy();
+    expect(screen.getByLabelText('Amount').props.editable).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Expense' })).toBeNull();
+    await update();
+    expect(puts).toEqual([]);
+  });
+
+  it.each([
+    ['an amount of 0', '0', 'Invalid Amount. Please enter a valid amount.'],
+    ['text that is no number', '12abc', 'Invalid Amount. Please enter a valid amount.'],
+  ])('refuses %s before any request', async (_label, amount, toast) => {
+    serve();
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+    await update();
+    expect(toastText()).toBe(toast);
+    expect(puts).toEqual([]);
+  });
+
+  it('a failed load says so and leaves', async () => {
+    serve({ get: () => HttpResponse.json({ message: 'Nope' }, { status: 404 }) });
+    const view = await open();
+    expect(toastText()).toBe('Error. Failed to load transaction details');
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it.each([
+    ['no active household', '/edit?id=t1', null, 'No household selected'],
+    ['no id', '/edit', HOME, 'Transaction not found'],
+  ])('with %s it shows why instead of a spinner', async (_label, url, household, shown) => {
+    server.use(http.get(api('/users/household'), () => HttpResponse.json({ data: [] })));
+    await open(url, household);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

@@ -1,0 +1,140 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+
+import { errorMessage } from '@/core/http/ApiError';
+import type { HouseholdMember } from '@/core/records';
+import { CategoryService } from '@/core/services/CategoryService';
+import { HouseholdService } from '@/core/services/HouseholdService';
+import { TransactionService } from '@/core/services/TransactionService';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import type { Category, Transaction, TransactionType } from '@/core/transactionRecords';
+import { goBackOrHome } from '@/core/routing/goBackOrHome';
+import { idText, isRecord, recordList, replyData } from '@/lib/readers';
+import { Toast } from '@/ui/toast/Toast';
+
+import { amountText, canEditTransaction, categoryForType, checkUpdate, editCategoryOptions, editCurrency } from './editRules';
+
+/**
+ * The edit form of one transaction. It loads when the id or the active household changes, not
+ * when the same household's record is refreshed, so what the user typed is never overwritten.
+ */
+export function useEditTransaction(id: string) {
+  const household = useHouseholdStore((s) => s.selectedHousehold);
+  const userId = useAuthStore((s) => idText(s.user?.id));
+  const householdId = idText(household?.id);
+
+  const [type, setTypeState] = useState<TransactionType>('EXPENSE');
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+  const [categoryId, setCategoryId] = useState('');
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [members, setMembers] = useState<HouseholdMember[]>([]);
+  const [loaded, setLoaded] = useState<Transaction | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [saving, setSaving] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    // Opened by its address, nothing has loaded the households yet.
+    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (households.length === 0 && !isLoading) void fetchHouseholds();
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const [seen, setSeen] = useState({ householdId, id });
+  if (seen.householdId !== householdId || seen.id !== id) {
+    setSeen({ householdId, id });
+    setLoading(true);
+  }
+
+  useEffect(() => {
+    if (!householdId || !id) return;
+    let current = true;
+    const loadData = async () => {
+      try {
+        const [categoryReply, transactionReply, householdReply] = await Promise.all([
+          CategoryService.getCategories().catch(() => ({ data: [] })),
+          TransactionService.getTransaction(householdId, id),
+          HouseholdService.getHouseholdById(householdId).catch(() => null),
+        ]);
+        if (!current) return;
+        const list = recordList<Category>(replyData(categoryReply));
+        const record = replyData(householdReply);
+        const data = replyData(transactionReply);
+        setCategories(list);
+        setMembers(recordList<HouseholdMember>(isRecord(record) ? record.members : undefined));
+        if (isRecord(data)) {
+          const t = data as Transaction;
+          const loadedType = (typeof t.type === 'string' ? t.type : 'EXPENSE') as TransactionType;
+          setLoaded(t);
+          setTypeState(loadedType);
+          setAmount(amountText(t.amount));
+          setNote(typeof t.note === 'string' ? t.note : '');
+          // The stored category is kept as it is; only a record without one takes the first of its type.
+          const stored = idText(t.categoryId);
+          setCategoryId(stored || (loadedType === 'TRANSFER' ? '' : categoryForType('', loadedType, list)));
+        }
+      } catch {
+        if (!current) return;
+        Toast.error('Error', 'Failed to load transaction details');
+        goBackOrHome();
+      } finally {
+        if (current && alive.current) setLoading(false);
+      }
+    };
+    void loadData();
+    return () => {
+      current = false;
+    };
+  }, [householdId, id]);
+
+  /** The user's own change of type: the category follows it when it no longer fits. */
+  const setType = (next: TransactionType) => {
+    setTypeState(next);
+    setCategoryId((held) => categoryForType(held, next, categories));
+  };
+
+  const handleSubmit = async () => {
+    if (saving) return;
+    const check = checkUpdate({ type, amount, note, categoryId }, loaded, !!householdId && !!userId && !!id);
+    if (!check.ok) {
+      if (check.toast) Toast.error(check.toast.title, check.toast.message);
+      return;
+    }
+    setSaving(true);
+    try {
+      await TransactionService.updateTransaction(householdId, id, check.body);
+      Toast.success('Transaction Updated', 'Your transaction was updated successfully.');
+      router.replace('/transactions');
+    } catch (error) {
+      // What was entered stays.
+      Toast.error('Error', errorMessage(error, 'Failed to update transaction'));
+    } finally {
+      if (alive.current) setSaving(false);
+    }
+  };
+
+  const canEdit = canEditTransaction(loaded, household, members, userId);
+  return {
+    householdId,
+    loading,
+    saving,
+    loaded,
+    canEdit,
+    transfer: loaded?.type === 'TRANSFER',
+    currency: editCurrency(loaded, household),
+    payerName: isRecord(loaded?.paidBy) && typeof loaded.paidBy.name === 'string' ? loaded.paidBy.name : '',
+    type,
+    setType,
+    amount,
+    setAmount,
+    note,
+    setNote,
+    categoryId,
+    setCategoryId,
+    categoryOptions: editCategoryOptions(type, categories, categoryId, loaded),
+    handleSubmit,
+  };
+}
