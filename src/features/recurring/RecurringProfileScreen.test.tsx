@@ -67,7 +67,8 @@ function Root() {
 
 async function open({ household = HOME as object | null, path = '/profile/recurring' } = {}) {
   useAuthStore.setState({ user: { id: 'u1', name: 'Asha' } as never });
-  useHouseholdStore.setState({ households: household ? [household as never] : [], selectedHousehold: household as never });
+  // Households are known, none is active.
+  useHouseholdStore.setState({ households: [HOME as never], selectedHousehold: household as never });
   const view = renderRouter(
     {
       _layout: Root,

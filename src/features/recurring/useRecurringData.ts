@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { useAccountStore } from '@/core/stores/accountStore';
@@ -54,6 +54,12 @@ export function useRecurringData() {
       done();
     }
   }, [householdId]);
+
+  // Opened straight by its address, nothing may have loaded the households yet.
+  useEffect(() => {
+    const { households, fetchHouseholds } = useHouseholdStore.getState();
+    if (households.length === 0) void fetchHouseholds();
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -73,6 +73,16 @@ describe('swipeable row', () => {
     expect(cardOffset()).toBe(0);
   });
 
+  it('keeps a drag it has claimed when the list around it asks for it', () => {
+    renderRow();
+    touch('onResponderGrant', touchAt(0, 0, 0));
+    touch('onResponderMove', touchAt(-40, 0));
+    expect(screen.getByTestId('swipe-card').props.onResponderTerminationRequest(touchAt(-40, -40))).toBe(false);
+    touch('onResponderRelease', touchAt(-40, -40));
+    act(() => jest.runAllTimers());
+    expect(cardOffset()).toBe(-64);
+  });
+
   it('an open row dragged back 15 px stays open, 25 px closes', () => {
     renderRow();
     drag(-40);

@@ -33,6 +33,9 @@ function createRowMotion() {
       const next = dragOffset(g.dx, open);
       if (next !== null) offset.setValue(next);
     },
+    // Once a sideways drag is the row's, a list around it may not ask for it back (the web's
+    // scroll view asks at once); a gesture the system takes away regardless closes the row.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_e, g) => rest(opensOnRelease(g.dx, open)),
     onPanResponderTerminate: () => rest(false),
   });
