@@ -94,7 +94,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   transactionRoutes(router, store, households, money);
   testSeedingRoutes(router, () => store, households, money);
   planningRoutes(router, households);
-  recurringRoutes(router, households);
+  recurringRoutes(router, households, money);
   hostelRoutes(router, store, households);
   creditCardRoutes(router, households);
   notificationSeedingRoutes(router, () => store, households);

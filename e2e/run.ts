@@ -17,6 +17,7 @@ import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
+import { recurringJourneys } from './journeys/recurring';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
@@ -31,6 +32,7 @@ const allJourneys: Journey[] = [
   ...profileJourneys,
   ...hostelJourneys,
   ...accountsAndInboxJourneys,
+  ...recurringJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

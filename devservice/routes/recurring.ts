@@ -1,6 +1,7 @@
 import { created, fail, ok, type Request, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
 import { amountOf, DAY_MS, dayText, householdAccess, money, perReset, text, usableAccount } from '../memberAccess';
+import type { MoneyData } from '../moneyData';
 import { newId } from '../store';
 
 const FREQUENCIES = ['DAILY', 'WEEKLY', 'BIWEEKLY', 'MONTHLY', 'YEARLY'];
@@ -149,10 +150,14 @@ function incomeStatus(i: StoredIncome): string {
   return dayOffsetFromToday(i.date) < 0 ? 'MISSING' : 'PENDING';
 }
 
-export function recurringRoutes(router: Router, data: HouseholdData): void {
+export function recurringRoutes(router: Router, data: HouseholdData, moneyData?: MoneyData): void {
   const auth = { auth: true };
   const base = '/users/household/:householdId';
   dummyRoutes(router, data);
+  const categoryOf = (userId: string | undefined, id: string) => {
+    const found = userId && moneyData ? moneyData.categoriesOf(userId).find((c) => c.id === id) : undefined;
+    return found ? { name: found.name, icon: found.icon ?? 'tag' } : null;
+  };
   const member = (req: Request) => householdAccess(data, req.params.householdId, req.userId);
   const accountName = (id: string | null) => (id ? { name: data.accounts.find((a) => a.id === id)?.name ?? 'Account' } : null);
   const ruleView = (r: StoredRule) => {
@@ -245,9 +250,8 @@ export function recurringRoutes(router: Router, data: HouseholdData): void {
         dayOfWeek: frequency === 'WEEKLY' || frequency === 'BIWEEKLY' ? start.getUTCDay() : null,
         autoCreateBill: type === 'EXPENSE' && body.autoCreateBill === true,
         accountId,
-        // Category names live with the category list; the rule keeps the id it was given.
         categoryId: text(body.categoryId),
-        category: { name: 'Category', icon: 'tag' },
+        category: categoryOf(req.userId, text(body.categoryId)),
         startDate,
         idempotencyKey: key,
       };

@@ -1,0 +1,113 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { errorMessage } from '@/core/http/ApiError';
+import { readTypedAmount } from '@/lib/readTypedAmount';
+import { Button } from '@/ui/button/Button';
+import { Chip } from '@/ui/display';
+import { Input } from '@/ui/input';
+import { Typography } from '@/ui/text/Typography';
+import { ON_ACCENT } from '@/ui/theme/recurringColors';
+import { useAccentColor } from '@/ui/theme/useAccentColor';
+import { Toast } from '@/ui/toast/Toast';
+
+import { preferredAccount } from '../accountChoice';
+import { BillService } from '../BillService';
+import { plainAmountText } from '../recurringGroups';
+import { billAmountLeft } from '../recurringTerms';
+import type { Bill } from '../recurringTypes';
+import { AccountPicker } from './AccountPicker';
+import { Sheet } from './Sheet';
+import { SheetHeader } from './SheetHeader';
+
+interface PayState {
+  visible: boolean;
+  bill: Bill | null;
+  amount: string;
+  accountId: string;
+  busy: boolean;
+}
+
+const CLOSED: PayState = { visible: false, bill: null, amount: '', accountId: '', busy: false };
+
+/** The pay sheet's state and its confirm; `reload` runs after a recorded payment. */
+export function usePaySheet(reload: () => void) {
+  const [state, setState] = useState<PayState>(CLOSED);
+  const open = (bill: Bill) =>
+    setState({
+      visible: true,
+      bill,
+      amount: plainAmountText(billAmountLeft(bill)),
+      accountId: preferredAccount(bill.accountId, useAccountStore.getState().accounts),
+      busy: false,
+    });
+  const close = () => {
+    Keyboard.dismiss();
+    setState((s) => ({ ...s, visible: false }));
+  };
+  const handleConfirmPayment = async () => {
+    Keyboard.dismiss();
+    const { bill, accountId } = state;
+    if (!bill || !accountId) return Toast.error('Account Required', 'Please select an account for payment');
+    const amount = readTypedAmount(state.amount, { read: 'leading' });
+    if (amount === null || amount <= 0) return Toast.error('Invalid Amount', 'Please enter a valid payment amount');
+    setState((s) => ({ ...s, busy: true }));
+    try {
+      await BillService.payBill(bill.id, { accountId, amount });
+      setState(CLOSED);
+      reload();
+      Toast.success('Success', 'Bill payment recorded successfully');
+    } catch (error) {
+      setState((s) => ({ ...s, busy: false }));
+      Toast.error('Payment Failed', errorMessage(error, ''));
+    }
+  };
+  return { state, setState, open, close, handleConfirmPayment };
+}
+
+export function PaySheet({ sheet, currency }: { sheet: ReturnType<typeof usePaySheet>; currency: string }) {
+  const accent = useAccentColor();
+  const accounts = useAccountStore((s) => s.accounts);
+  const { state, setState, close, handleConfirmPayment } = sheet;
+  const bill = state.bill;
+  const left = bill ? billAmountLeft(bill) : 0;
+  const code = (typeof bill?.currency === 'string' && bill.currency) || currency;
+  const setAmount = (amount: string) => setState((s) => ({ ...s, amount }));
+  return (
+    <Sheet visible={state.visible} onClose={close} label="Pay bill">
+      <SheetHeader title="Pay bill" line={`${bill?.name ?? ''} • ${formatMoney(left, code)} left`} onClose={close} />
+      <Input
+        label="Payment amount"
+        accessibilityLabel="Payment amount"
+        prefix={getCurrencySymbol(code)}
+        keyboardType="decimal-pad"
+        placeholder="0.00"
+        value={state.amount}
+        onChangeText={setAmount}
+      />
+      <View className="mb-4 mt-2 flex-row gap-2">
+        <Chip label="Full amount" onPress={() => setAmount(plainAmountText(left))} />
+        <Chip label="Half" onPress={() => setAmount(plainAmountText(left / 2))} />
+      </View>
+      <Typography variant="Caption1" weight="semibold" className="mb-2 uppercase text-gray-500 dark:text-gray-400">
+        Pay from
+      </Typography>
+      <AccountPicker
+        accounts={accounts}
+        value={state.accountId}
+        onChange={(accountId) => setState((s) => ({ ...s, accountId }))}
+        color={accent}
+      />
+      <Button
+        className="mt-4"
+        label="Confirm payment"
+        customIcon={<Feather name="check" size={18} color={ON_ACCENT} />}
+        isLoading={state.busy}
+        onPress={handleConfirmPayment}
+      />
+    </Sheet>
+  );
+}

@@ -1,0 +1,46 @@
+import { useColorScheme } from 'nativewind';
+import type { ReactNode } from 'react';
+import { Dimensions, Modal, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { byScheme } from '@/ui/theme/colors';
+import { RECURRING_SURFACES } from '@/ui/theme/recurringColors';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  /** Read by a screen reader for the panel. */
+  label?: string;
+}
+
+/** A panel that slides up over a dimmed backdrop; a tap on the backdrop or the back action closes it. */
+export function Sheet({ visible, onClose, children, label }: Props) {
+  const dark = useColorScheme().colorScheme === 'dark';
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View className="flex-1 justify-end">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          className="absolute inset-0 bg-black/50"
+        />
+        <View
+          accessibilityViewIsModal
+          accessibilityLabel={label}
+          className="rounded-t-[32px] px-5 pt-3"
+          style={{
+            maxHeight: Dimensions.get('window').height * 0.88,
+            backgroundColor: byScheme(RECURRING_SURFACES.sheet, dark),
+            paddingBottom: bottom + 16,
+          }}
+        >
+          <View className="mb-4 h-1.5 w-12 self-center rounded-full bg-gray-300 dark:bg-white/20" />
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
