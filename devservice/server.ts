@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
 import { hostelRoutes } from './routes/hostel';
+import { memberTransferRoutes } from './routes/memberTransfers';
 import { householdRoutes } from './routes/households';
 import { notificationRoutes } from './routes/notifications';
 import { planningRoutes } from './routes/planning';
@@ -94,6 +95,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   planningRoutes(router, households);
   recurringRoutes(router, households);
   hostelRoutes(router, store, households);
+  memberTransferRoutes(router, store, households);
   testRoutes(
     router,
     () => store,
