@@ -1,0 +1,2 @@
+// The household screens share their pieces and sheets: loaded as one chunk on first use.
+export { HouseholdDetailsScreen } from './HouseholdDetailsScreen';
