@@ -2,3 +2,4 @@
 export { HouseholdDetailsScreen } from './HouseholdDetailsScreen';
 export { CreateView } from './CreateView';
 export { EditHouseholdScreen } from './EditHouseholdScreen';
+export { ManageHouseholdsScreen } from './ManageHouseholdsScreen';
