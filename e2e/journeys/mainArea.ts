@@ -11,7 +11,7 @@ interface Session {
 }
 
 /** Signs in through the stand-in's test route and opens `path` with the tokens stored, as after a login. */
-async function openSignedIn(ctx: JourneyContext, email: string, path: string, extra: Record<string, string> = {}): Promise<Session> {
+export async function openSignedIn(ctx: JourneyContext, email: string, path: string, extra: Record<string, string> = {}): Promise<Session> {
   const { body } = await ctx.api<{ data: { access_token: string; refresh_token: string } }>('POST', '/__test/login-as', { email });
   const token = body.data.access_token;
   const householdId = async (name: string) => {

@@ -11,17 +11,19 @@ export async function requestCameraPermission(): Promise<boolean> {
   return answer.granted;
 }
 
-/**
- * The live camera. It reads codes only where the browser has a barcode detector (Chromium on
- * Linux has none); the gallery upload below works everywhere.
- */
+// Only a browser's own detector reads codes live. Without one the camera module would fetch a
+// decoder from a public address, so the camera then shows without reading; the upload still works.
+const hasNativeDetector = () => typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector !== 'undefined';
+
+/** The live camera; it reports QR codes where the browser can detect them itself. */
 export function QrCameraView({ onScanned }: QrCameraViewProps) {
+  const reads = hasNativeDetector();
   return (
     <CameraView
       style={{ flex: 1 }}
       facing="back"
-      barcodeScannerSettings={QR_ONLY}
-      onBarcodeScanned={onScanned ? ({ type, data }) => onScanned({ type, data }) : undefined}
+      barcodeScannerSettings={reads ? QR_ONLY : undefined}
+      onBarcodeScanned={reads && onScanned ? ({ type, data }) => onScanned({ type, data }) : undefined}
     />
   );
 }
