@@ -67,10 +67,11 @@ export const householdJourneys: Journey[] = [
       const homeId = await session.householdId('Home');
       await page.getByRole('button', { name: /^Active household, Home/ }).click();
       await waitFor(() => pathname(page) === `/household/${homeId}`, 'the details of Home');
-      await page.getByTestId('member-list').getByText('Sam Rivera').waitFor();
-      await page.getByText('Owner', { exact: true }).first().waitFor();
-      await page.getByText('Member', { exact: true }).first().waitFor();
-      await page.getByText('1 transfer waiting for you to accept').waitFor();
+      const details = page.getByTestId('member-list');
+      await details.getByText('Sam Rivera').waitFor();
+      await details.getByText('Owner', { exact: true }).first().waitFor();
+      await details.getByText('Member', { exact: true }).first().waitFor();
+      await details.getByText('1 transfer waiting for you to accept').waitFor();
       await button(page, 'Invite Member').click();
       await button(page, 'Copy link').click();
       await page.getByText('Link copied to clipboard').waitFor();
