@@ -131,4 +131,21 @@ describe('the household details screen', () => {
     await confirm();
     expect(sent).toContainEqual({ method: 'POST', path: '/users/household/h1/leave', body: '{"newOwnerMemberId":"m3"}' });
   });
+
+  it.each([
+    ['an admin', 'ADMIN', 'Hostel management, Rooms, tenants, meter readings & monthly bills', '/hostel'],
+    ['a tenant', 'MEMBER', 'My rent, Your bills, payments and deposit', '/hostel/my-bills'],
+  ])('a hostel opens its screens for %s, with the household id', async (_case, role, tile, path) => {
+    const hostel = { ...HOME, type: 'HOSTEL', role };
+    serve(hostel);
+    const view = renderMainRoutes(
+      { 'household/[id]': HouseholdDetailsScreen, 'hostel/index': () => null, 'hostel/my-bills': () => null },
+      '/household/h1',
+    );
+    await advance(50);
+    fireEvent.press(screen.getByRole('button', { name: tile }));
+    await advance(20);
+    expect(view.getPathname()).toBe(path);
+    expect(view.getSearchParams()).toEqual({ householdId: 'h1' });
+  });
 });
