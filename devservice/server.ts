@@ -12,6 +12,7 @@ import { creditCardRoutes } from './routes/creditCards';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
 import { hostelRoutes } from './routes/hostel';
+import { memberTransferRoutes } from './routes/memberTransfers';
 import { householdRoutes } from './routes/households';
 import { notificationSeedingRoutes } from './routes/notificationSeeding';
 import { notificationRoutes } from './routes/notifications';
@@ -98,6 +99,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   hostelRoutes(router, store, households);
   creditCardRoutes(router, households);
   notificationSeedingRoutes(router, () => store, households);
+  memberTransferRoutes(router, store, households);
   testRoutes(
     router,
     () => store,

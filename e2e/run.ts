@@ -13,6 +13,7 @@ import { accountsAndInboxJourneys } from './journeys/accountsAndInbox';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
 import { homeJourneys } from './journeys/home';
+import { householdJourneys } from './journeys/households';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileJourneys } from './journeys/profile';
@@ -33,6 +34,7 @@ const allJourneys: Journey[] = [
   ...hostelJourneys,
   ...accountsAndInboxJourneys,
   ...recurringJourneys,
+  ...householdJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

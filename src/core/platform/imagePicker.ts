@@ -14,3 +14,19 @@ export async function pickSquarePhoto(): Promise<string | null> {
   if (result.canceled) return null;
   return result.assets?.[0]?.uri || null;
 }
+
+/** Asks for the gallery, on every call; resolves whether it was granted. */
+export async function requestGalleryPermission(): Promise<boolean> {
+  const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return answer.granted;
+}
+
+/**
+ * One picture at full quality, with a free crop offered (no fixed shape). Resolves with its local
+ * address, or null when the user cancelled or nothing came back.
+ */
+export async function pickFullPicture(): Promise<string | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
+  if (result.canceled) return null;
+  return result.assets?.[0]?.uri || null;
+}

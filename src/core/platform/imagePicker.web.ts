@@ -38,3 +38,16 @@ export async function pickSquarePhoto(): Promise<string | null> {
   // An uncropped picture still serves as an avatar.
   return cropToSquare(uri).catch(() => uri);
 }
+
+/** The browser asks nothing before its file chooser. */
+export async function requestGalleryPermission(): Promise<boolean> {
+  const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  return answer.granted;
+}
+
+/** One picture as chosen, at full quality (the browser's chooser has no crop step). */
+export async function pickFullPicture(): Promise<string | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  if (result.canceled) return null;
+  return result.assets?.[0]?.uri || null;
+}

@@ -1,0 +1,154 @@
+import type { Page } from 'playwright-core';
+
+import { qrPng } from '../../src/test/qrPicture';
+import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
+
+import { openSignedIn } from './mainArea';
+
+const DEMO = 'demo@tallora.app';
+const SOLO = 'solo@tallora.app';
+const SAM = 'sam@tallora.app';
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+
+/** Signs in as another user in the same browser: new tokens, then a fresh load of `path`. */
+async function switchUser(ctx: JourneyContext, email: string, path: string) {
+  const { body } = await ctx.api<{ data: { access_token: string; refresh_token: string } }>('POST', '/__test/login-as', { email });
+  await ctx.page.evaluate((tokens) => {
+    localStorage.setItem('access_token', tokens.access_token);
+    localStorage.setItem('refresh_token', tokens.refresh_token);
+    localStorage.removeItem('selected_household_id');
+  }, body.data);
+  await ctx.page.goto(`${ctx.webUrl}${path}`);
+  await ctx.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function confirmIn(page: Page, dialog: string, action: string) {
+  await page.getByRole('dialog', { name: dialog }).getByRole('button', { name: action, exact: true }).click();
+}
+
+async function leaveAndCheck(page: Page, household: string) {
+  await page.getByText(`You're no longer a member of ${household}.`).waitFor();
+}
+
+export const householdJourneys: Journey[] = [
+  {
+    name: 'households: create one from manage, it becomes active and is listed; then rename it',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx, DEMO, '/household/manage');
+      await page.getByRole('button', { name: /^Active household, Home/ }).waitFor();
+      await button(page, 'Create Household').click();
+      await waitFor(() => pathname(page) === '/household/create', 'the create screen');
+      await page.getByLabel('Household Name').fill('Beach House');
+      await page.getByRole('radio', { name: 'Couple' }).click();
+      await button(page, 'Create Household').click();
+      await page.getByText('Household created successfully!').waitFor();
+      await waitFor(() => pathname(page) === '/household/manage', 'back on manage');
+      await page.getByRole('button', { name: 'Active household, Beach House' }).click();
+      await waitFor(() => pathname(page).startsWith('/household/household-'), 'the details of the new household');
+      await button(page, 'Edit').click();
+      await waitFor(() => pathname(page).startsWith('/household/edit/'), 'the edit screen');
+      const name = page.getByLabel('Household Name');
+      await waitFor(async () => (await name.inputValue()) === 'Beach House', 'the loaded name');
+      await name.fill('Beach Cottage');
+      await button(page, 'Save Changes').click();
+      await page.getByText('Household updated successfully!').waitFor();
+      await page.getByRole('heading', { name: 'Beach Cottage' }).waitFor();
+    },
+  },
+  {
+    name: 'households: Home from manage shows members, roles and the waiting transfer; the invite link is copied',
+    async run(ctx) {
+      const { page, context } = ctx;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: ctx.webUrl });
+      const session = await openSignedIn(ctx, DEMO, '/household/manage');
+      const homeId = await session.householdId('Home');
+      await page.getByRole('button', { name: /^Active household, Home/ }).click();
+      await waitFor(() => pathname(page) === `/household/${homeId}`, 'the details of Home');
+      const details = page.getByTestId('member-list');
+      await details.getByText('Sam Rivera').waitFor();
+      await details.getByText('Owner', { exact: true }).first().waitFor();
+      await details.getByText('Member', { exact: true }).first().waitFor();
+      await details.getByText('1 transfer waiting for you to accept').waitFor();
+      await button(page, 'Invite Member').click();
+      await button(page, 'Copy link').click();
+      await page.getByText('Link copied to clipboard').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      assert(copied === `tallora://household/join?householdId=${homeId}`, `the invitation link: ${copied}`);
+    },
+  },
+  {
+    name: 'households: a user without one asks to join Home by link, the owner approves, the member then leaves',
+    async run(ctx) {
+      const { page } = ctx;
+      const demo = await openSignedIn(ctx, DEMO, '/household/manage');
+      const homeId = await demo.householdId('Home');
+
+      await switchUser(ctx, SOLO, `/household/join?householdId=${encodeURIComponent(homeId)}`);
+      await button(page, 'Request to Join').click();
+      await page.getByText('Request Sent').waitFor();
+      await waitFor(() => pathname(page) === '/home', 'home after the request');
+
+      await switchUser(ctx, DEMO, `/household/${homeId}`);
+      await button(page, 'Pending, 1').click();
+      await button(page, 'Approve Solo User').click();
+      await page.getByText('Solo User joined the household.').waitFor();
+      await page.getByRole('dialog', { name: 'Pending invites' }).getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Remove Solo User' }).waitFor();
+
+      await switchUser(ctx, SOLO, `/household/${homeId}`);
+      await button(page, 'Leave household').click();
+      await confirmIn(page, 'Leave household', 'Leave');
+      await leaveAndCheck(page, 'Home');
+      await waitFor(() => pathname(page) === '/home', 'home after leaving');
+    },
+  },
+  {
+    name: 'households: an uploaded QR picture on the scan screen opens the join sheet for its household',
+    async run(ctx) {
+      const { page } = ctx;
+      const session = await openSignedIn(ctx, DEMO, '/household/join/scan');
+      const flatId = await session.householdId('Flatmates');
+      await button(page, 'Upload from Gallery').waitFor();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button(page, 'Upload from Gallery').click()]);
+      await chooser.setFiles({
+        name: 'invite.png',
+        mimeType: 'image/png',
+        buffer: await qrPng(`tallora://household/join?householdId=${flatId}`),
+      });
+      await waitFor(() => pathname(page) === '/household/join', 'the join route');
+      assert(new URL(page.url()).searchParams.get('householdId') === flatId, `the scanned id: ${page.url()}`);
+      await page.getByRole('heading', { name: 'Join Household' }).waitFor();
+    },
+  },
+  {
+    name: 'households: accepting the Weekend Trip invitation lists it and keeps the active household',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx, DEMO, '/household/manage');
+      await page.getByRole('button', { name: /^Active household, Home/ }).waitFor();
+      await button(page, 'Join Weekend Trip').click();
+      await page.getByText("You're now a member of Weekend Trip.").waitFor();
+      await page.getByRole('button', { name: /^Weekend Trip, Couple/ }).waitFor();
+      await page.getByRole('button', { name: /^Active household, Home/ }).waitFor();
+    },
+  },
+  {
+    name: 'households: Sam, owner of Flatmates, hands ownership to the demo user and leaves',
+    async run(ctx) {
+      const { page } = ctx;
+      const sam = await openSignedIn(ctx, SAM, '/household/manage');
+      const flatId = await sam.householdId('Flatmates');
+      await page.goto(`${ctx.webUrl}/household/${flatId}`);
+      await button(page, 'Leave household').click();
+      await button(page, 'Hand over to Demo User').click();
+      await page.getByText('Demo User becomes the owner of Flatmates, and you leave the household.').waitFor();
+      await confirmIn(page, 'Hand over and leave', 'Leave');
+      await leaveAndCheck(page, 'Flatmates');
+      const { body } = await ctx.api<{ data: { name: string }[] }>('GET', '/users/household', undefined, sam.token);
+      assert(!body.data.some((h) => h.name === 'Flatmates'), 'Sam no longer lists Flatmates');
+    },
+  },
+];

@@ -1,0 +1,4 @@
+import { lazyScreen } from '@/core/routing/lazyScreen';
+
+const CreateRoute = lazyScreen(() => import('@/features/households/screens'), 'CreateView');
+export default CreateRoute;

@@ -1,0 +1,113 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { pickFullPicture, requestGalleryPermission } from '@/core/platform/imagePicker';
+import { requestCameraPermission, scanQrFromPicture } from '@/core/platform/qrCamera';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { renderMainRoutes } from '@/test/mainRoutes';
+import { advance, toastText } from '@/test/routerTime';
+import { api, http, HttpResponse, server } from '@/test/server';
+import { useUIStore } from '@/ui/modals/uiStore';
+
+import { JoinHouseholdScreen } from './JoinHouseholdView';
+import { ScanQRScreen } from './ScanQRScreen';
+
+jest.mock('@/core/platform/qrCamera', () => ({
+  requestCameraPermission: jest.fn(),
+  scanQrFromPicture: jest.fn(),
+  QrCameraView: () => null,
+}));
+jest.mock('@/core/platform/imagePicker', () => ({
+  requestGalleryPermission: jest.fn(),
+  pickFullPicture: jest.fn(),
+}));
+
+const JoinStub = () => null;
+
+afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.clearAllMocks());
+
+async function openScanner({ camera = true } = {}) {
+  jest.mocked(requestCameraPermission).mockResolvedValue(camera);
+  renderMainRoutes({ 'household/join/scan': ScanQRScreen, 'household/join/index': JoinStub }, '/household/join/scan');
+  await advance(20);
+}
+
+async function uploadCodeWith(text: string | null) {
+  jest.mocked(requestGalleryPermission).mockResolvedValue(true);
+  jest.mocked(pickFullPicture).mockResolvedValue('file:///qr.png');
+  jest.mocked(scanQrFromPicture).mockResolvedValue(text === null ? [] : [{ type: 'qr', data: text }]);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload from Gallery' })));
+}
+
+describe('the scan screen', () => {
+  it('without the camera offers only a way back', async () => {
+    await openScanner({ camera: false });
+    expect(screen.getByText('No access to camera')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Upload from Gallery' })).toBeNull();
+  });
+
+  it('opens the join route with the id as a parameter, never joined into a path', async () => {
+    await openScanner();
+    const replace = jest.spyOn(router, 'replace');
+    await uploadCodeWith('tallora://household/join?householdId=h/1?x#y&z=2');
+    expect(replace).toHaveBeenCalledWith({ pathname: '/household/join', params: { householdId: 'h/1?x#y' } });
+  });
+
+  it.each([
+    ['a text without the key', 'https://example.test', /Invalid QR Code/],
+    ['a picture without a code', null, /No QR Code Found/],
+  ])('%s shows its error and stays', async (_case, text, toast) => {
+    await openScanner();
+    const replace = jest.spyOn(router, 'replace');
+    await uploadCodeWith(text);
+    expect(toastText()).toMatch(toast);
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('a refused gallery says so and opens no picker', async () => {
+    await openScanner();
+    jest.mocked(requestGalleryPermission).mockResolvedValue(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Upload from Gallery' })));
+    expect(toastText()).toMatch(/Permission Denied/);
+    expect(pickFullPicture).not.toHaveBeenCalled();
+  });
+});
+
+describe('the join sheet', () => {
+  let posted: string[];
+  beforeEach(() => {
+    posted = [];
+    useUIStore.setState({ statusModal: { ...useUIStore.getState().statusModal, isVisible: false } });
+  });
+
+  async function requestJoin(url: string, reply: () => Response) {
+    server.use(
+      http.post(api('/users/household/:id/join-requests'), ({ request }) => {
+        posted.push(new URL(request.url).pathname);
+        return reply();
+      }),
+      http.get(api('/users/household'), () => HttpResponse.json({ data: [] })),
+    );
+    renderMainRoutes({ 'household/join/index': JoinHouseholdScreen }, url);
+    await advance(20);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Request to Join' })));
+    await advance(300);
+    return useUIStore.getState().statusModal;
+  }
+
+  it.each([
+    ['an empty id sends nothing', '/household/join?householdId=', () => HttpResponse.json({}), 'Invalid Link', 'No Household ID provided.', []],
+    ['an invitation joins at once', '/household/join?householdId=h%2F1', () => HttpResponse.json({ data: { joinedViaInvite: true } }), 'You joined', /now a member/, ['/users/household/h%2F1/join-requests']],
+    ['a request waits for approval', '/household/join?householdId=h1', () => HttpResponse.json({ data: {} }), 'Request Sent', /After approval/, ['/users/household/h1/join-requests']],
+    ['a refusal shows its message', '/household/join?householdId=h1', () => HttpResponse.json({ message: 'Already a member' }, { status: 409 }), 'Join Failed', 'Already a member', ['/users/household/h1/join-requests']],
+  ])('%s', async (_case, url, reply, title, message, paths) => {
+    const fetchHouseholds = jest.spyOn(useHouseholdStore.getState(), 'fetchHouseholds');
+    const modal = await requestJoin(url, reply);
+    expect(modal).toMatchObject({ isVisible: true, title, message: expect.stringMatching(message) });
+    expect(posted).toEqual(paths);
+    expect(fetchHouseholds).toHaveBeenCalledTimes(title === 'You joined' ? 1 : 0);
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+});

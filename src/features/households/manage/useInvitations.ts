@@ -1,0 +1,60 @@
+import { useCallback, useState } from 'react';
+
+import { errorMessage } from '@/core/http/ApiError';
+import type { HouseholdReceivedInvite } from '@/core/records';
+import { HouseholdService } from '@/core/services/HouseholdService';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { recordList, replyData } from '@/lib/readers';
+import { Toast } from '@/ui/toast/Toast';
+
+export type InviteAction = 'accept' | 'decline';
+
+/**
+ * The invitations addressed to the user and their answers. Each card stays busy until its own
+ * answer ends, so two answers at once never free a card whose call still runs.
+ */
+export function useInvitations() {
+  const [invites, setInvites] = useState<HouseholdReceivedInvite[]>([]);
+  const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(() => new Set());
+
+  const loadInvites = useCallback(async () => {
+    try {
+      setInvites(recordList<HouseholdReceivedInvite>(replyData(await HouseholdService.getMyInvites())));
+    } catch {
+      setInvites([]);
+    }
+  }, []);
+
+  const mark = (id: string, busy: boolean) =>
+    setBusyIds((current) => {
+      const next = new Set(current);
+      if (busy) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+
+  const handleInvite = async (invite: HouseholdReceivedInvite, action: InviteAction) => {
+    const id = String(invite.id);
+    if (busyIds.has(id)) return;
+    mark(id, true);
+    try {
+      if (action === 'accept') {
+        await HouseholdService.acceptInvite(id);
+        await useHouseholdStore.getState().fetchHouseholds();
+        const name = typeof invite.household?.name === 'string' && invite.household.name ? invite.household.name : 'the household';
+        Toast.show({ type: 'success', title: 'Joined', message: `You're now a member of ${name}.` });
+      } else {
+        await HouseholdService.declineInvite(id);
+        Toast.show({ type: 'success', title: 'Invite declined' });
+      }
+      setInvites((current) => current.filter((i) => String(i.id) !== id));
+    } catch (error) {
+      Toast.show({ type: 'error', title: 'Something went wrong', message: errorMessage(error, 'Please try again.') });
+      await loadInvites();
+    } finally {
+      mark(id, false);
+    }
+  };
+
+  return { invites, busyIds, loadInvites, handleInvite };
+}
