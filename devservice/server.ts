@@ -13,6 +13,7 @@ import { defaultGoogleSettings, googleRoutes } from './routes/google';
 import { hostelRoutes } from './routes/hostel';
 import { householdRoutes } from './routes/households';
 import { notificationRoutes } from './routes/notifications';
+import { familyOverviewRoutes } from './routes/familyOverview';
 import { planningRoutes } from './routes/planning';
 import { recurringRoutes } from './routes/recurring';
 import { testSeedingRoutes } from './routes/testSeeding';
@@ -92,6 +93,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   transactionRoutes(router, store, households, money);
   testSeedingRoutes(router, () => store, households, money);
   planningRoutes(router, households);
+  familyOverviewRoutes(router, () => store, households, money);
   recurringRoutes(router, households);
   hostelRoutes(router, store, households);
   testRoutes(
