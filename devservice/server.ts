@@ -92,7 +92,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   notificationRoutes(router, households);
   transactionRoutes(router, store, households, money);
   testSeedingRoutes(router, () => store, households, money);
-  planningRoutes(router, households);
+  planningRoutes(router, households, money);
   familyOverviewRoutes(router, () => store, households, money);
   recurringRoutes(router, households);
   hostelRoutes(router, store, households);

@@ -12,6 +12,7 @@ import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
+import { planningJourneys } from './journeys/planning';
 import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { signinJourneys } from './journeys/signin';
@@ -23,6 +24,7 @@ const allJourneys: Journey[] = [
   ...onboardingJourneys,
   ...profileSetupJourneys,
   ...firstLoadJourneys,
+  ...planningJourneys,
   ...mainAreaJourneys,
   ...profileJourneys,
 ];

@@ -1,6 +1,7 @@
 import { created, fail, ok, type Request, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
 import { amountOf, DAY_MS, dayText, householdAccess, money, perReset, text, usableAccount } from '../memberAccess';
+import type { MoneyData } from '../moneyData';
 import { newId } from '../store';
 
 interface StoredBudget {
@@ -129,7 +130,12 @@ function readGoalBody(body: Record<string, unknown>) {
   return fields;
 }
 
-export function planningRoutes(router: Router, data: HouseholdData): void {
+export function planningRoutes(router: Router, data: HouseholdData, moneyData?: MoneyData): void {
+  // A budget shows the caller's own name and icon of its category.
+  const categoryOf = (userId: string | undefined, categoryId: string) => {
+    const own = userId ? moneyData?.categoriesOf(userId).find((c) => c.id === categoryId) : undefined;
+    return own ? { name: own.name, icon: own.icon ?? 'tag' } : (KNOWN_CATEGORIES[categoryId] ?? { name: 'Category', icon: 'tag' });
+  };
   const auth = { auth: true };
   const base = '/users/household/:householdId';
   const member = (req: Request) => householdAccess(data, req.params.householdId, req.userId);
@@ -171,7 +177,7 @@ export function planningRoutes(router: Router, data: HouseholdData): void {
       if (state.budgets.some((b) => b.householdId === access.household.id && b.categoryId === fields.categoryId && b.scope === fields.scope)) {
         return fail(409, 'A budget for this category already exists');
       }
-      const category = KNOWN_CATEGORIES[fields.categoryId] ?? { name: 'Category', icon: 'tag' };
+      const category = categoryOf(req.userId, fields.categoryId);
       const budget: StoredBudget = { id: newId('budget'), householdId: access.household.id, category, spentAmount: 0, ...fields };
       state.budgets.push(budget);
       return created(budgetView(budget), 'Budget created');
@@ -191,7 +197,7 @@ export function planningRoutes(router: Router, data: HouseholdData): void {
       if (!budget) return fail(404, 'Budget not found');
       const fields = readBudgetBody({ period: budget.period, ...req.body });
       if ('error' in fields) return fail(400, fields.error as string);
-      Object.assign(budget, fields, fields.categoryId !== budget.categoryId ? { category: KNOWN_CATEGORIES[fields.categoryId] ?? { name: 'Category', icon: 'tag' } } : {});
+      Object.assign(budget, fields, fields.categoryId !== budget.categoryId ? { category: categoryOf(req.userId, fields.categoryId) } : {});
       return ok(budgetView(budget), 'Budget updated');
     },
     auth,
