@@ -73,16 +73,14 @@ export const planningJourneys: Journey[] = [
     name: 'the header share button on analytics hands the summary to the share sheet',
     async run(ctx) {
       const { page } = ctx;
-      await page.addInitScript(() => {
-        const w = window as unknown as { sharedTexts: string[] };
-        w.sharedTexts = [];
+      // A plain script text: the journey's compiler would wrap a function in helpers the page lacks.
+      await page.addInitScript(`
+        window.sharedTexts = [];
         Object.defineProperty(navigator, 'share', {
           configurable: true,
-          value: async (data: { text?: string }) => {
-            w.sharedTexts.push(data.text ?? '');
-          },
+          value: async (data) => { window.sharedTexts.push((data && data.text) || ''); },
         });
-      });
+      `);
       await openPlanning(ctx);
       await financeTab(page, 'Analytics').click();
       await page.getByTestId('net-savings').waitFor();
