@@ -11,9 +11,9 @@ import { authRoutes } from './routes/auth';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
 import { hostelRoutes } from './routes/hostel';
+import { householdDashboardRoutes } from './routes/householdDashboard';
 import { householdRoutes } from './routes/households';
 import { notificationRoutes } from './routes/notifications';
-import { familyOverviewRoutes } from './routes/familyOverview';
 import { planningRoutes } from './routes/planning';
 import { recurringRoutes } from './routes/recurring';
 import { testSeedingRoutes } from './routes/testSeeding';
@@ -93,7 +93,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   transactionRoutes(router, store, households, money);
   testSeedingRoutes(router, () => store, households, money);
   planningRoutes(router, households, money);
-  familyOverviewRoutes(router, () => store, households, money);
+  householdDashboardRoutes(router, () => store, households, money);
   recurringRoutes(router, households);
   hostelRoutes(router, store, households);
   testRoutes(

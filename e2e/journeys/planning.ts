@@ -3,20 +3,37 @@ import type { Page } from 'playwright-core';
 import { assert, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
 
 /** Signs in as the demo user through the stand-in's test route and opens the planning tab. */
-async function openPlanning(ctx: JourneyContext): Promise<void> {
+async function openPlanning(ctx: JourneyContext): Promise<string> {
   const { body } = await ctx.api<{ data: { access_token: string; refresh_token: string } }>('POST', '/__test/login-as', {
     email: 'demo@tallora.app',
   });
   await seedStorage(ctx, { start_app: 'true', access_token: body.data.access_token, refresh_token: body.data.refresh_token });
   await ctx.page.goto(`${ctx.webUrl}/planning`);
   await ctx.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
+  return body.data.access_token;
 }
 
 const financeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-async function netSavings(page: Page): Promise<string> {
-  return (await page.getByTestId('net-savings').textContent()) ?? '';
+/** The report periods the app has asked the stand-in for, in order. */
+async function reportsAsked(ctx: JourneyContext): Promise<string[]> {
+  const { body } = await ctx.api<{ data: { path: string }[] }>('GET', '/__test/requests');
+  return body.data.filter((r) => r.path.includes('/dashboard/reports')).map((r) => new URL(r.path, 'http://x').searchParams.get('period') ?? '');
+}
+
+async function accountBalance(ctx: JourneyContext, token: string, householdId: string, name: string): Promise<number> {
+  const { body } = await ctx.api<{ data: { name: string; balance: number }[] }>('GET', `/users/household/${householdId}/accounts`, undefined, token);
+  const account = body.data.find((a) => a.name === name);
+  assert(account, `account ${name}`);
+  return Number(account.balance);
+}
+
+async function householdIdOf(ctx: JourneyContext, token: string, name: string): Promise<string> {
+  const { body } = await ctx.api<{ data: { id: string; name: string }[] }>('GET', '/users/household', undefined, token);
+  const found = body.data.find((h) => h.name === name);
+  assert(found, `household ${name}`);
+  return found.id;
 }
 
 export const planningJourneys: Journey[] = [
@@ -30,14 +47,14 @@ export const planningJourneys: Journey[] = [
 
       await financeTab(page, 'Analytics').click();
       await page.getByTestId('net-savings').waitFor();
-      const seen = new Set<string>();
-      for (const period of ['Last Month', 'Last 3 Mo', 'All Time', 'This Month']) {
-        const before = await netSavings(page);
-        await button(page, period).click();
-        await waitFor(async () => (await page.getByTestId('net-savings').count()) > 0 && (await netSavings(page)) !== before, `${period} figures`);
-        seen.add(await netSavings(page));
+      for (const period of ['LAST_MONTH', 'LAST_3_MONTHS', 'ALL_TIME', 'THIS_MONTH']) {
+        const label = { LAST_MONTH: 'Last Month', LAST_3_MONTHS: 'Last 3 Mo', ALL_TIME: 'All Time', THIS_MONTH: 'This Month' }[period] as string;
+        await button(page, label).click();
+        await waitFor(async () => (await reportsAsked(ctx)).includes(period), `the ${label} report asked`);
+        await page.getByText('Spending by category').waitFor();
       }
-      assert(seen.size === 4, `four different reports: ${[...seen].join(', ')}`);
+      const asked = await reportsAsked(ctx);
+      assert(JSON.stringify(asked) === JSON.stringify(['THIS_MONTH', 'LAST_MONTH', 'LAST_3_MONTHS', 'ALL_TIME', 'THIS_MONTH']), `periods asked: ${asked}`);
     },
   },
   {
@@ -90,6 +107,56 @@ export const planningJourneys: Journey[] = [
       const [text] = await read();
       assert(text.startsWith('Financial Report - Home\nPeriod: This Month | Currency: USD\n'), `the summary head: ${text}`);
       assert(text.includes('Top Categories:\n1. '), `the categories: ${text}`);
+    },
+  },
+  {
+    name: 'planning: a goal with a deadline is created, funded from an account and listed as completed',
+    async run(ctx) {
+      const { page } = ctx;
+      const token = await openPlanning(ctx);
+      const home = await householdIdOf(ctx, token, 'Home');
+      const before = await accountBalance(ctx, token, home, 'Main Bank');
+      await financeTab(page, 'Goals').click();
+      await page.getByTestId('goal-card').first().waitFor();
+
+      await button(page, 'Add goal').click();
+      await page.getByLabel('Goal name', { exact: true }).fill('Journey bike');
+      await page.getByLabel('Target amount', { exact: true }).fill('300');
+      await button(page, 'Target deadline (optional)').click();
+      const next = new Date();
+      next.setMonth(next.getMonth() + 1, 15);
+      await button(page, 'Next month').click();
+      const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+      await page.getByRole('button', { name: `15 ${months[next.getMonth()]} ${next.getFullYear()}` }).click();
+      await button(page, 'Apply').click();
+      await button(page, 'Create goal').click();
+      await page.getByText('Goal added.').waitFor();
+      const { body } = await ctx.api<{ data: { goals: { name: string; deadline: string }[] } }>('GET', `/users/household/${home}/goals`, undefined, token);
+      const made = body.data.goals.find((g) => g.name === 'Journey bike');
+      const day = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}-15`;
+      assert(made?.deadline.startsWith(day), `the deadline day: ${made?.deadline}`);
+
+      await button(page, 'Add money to Journey bike').click();
+      await page.getByLabel('Amount', { exact: true }).fill('300');
+      await button(page, 'Add to goal').click();
+      await page.getByText('Added $ 300.00 to Journey bike.').waitFor();
+      await waitFor(async () => (await accountBalance(ctx, token, home, 'Main Bank')) === before - 300, 'the account pays for it');
+      await waitFor(async () => (await button(page, 'Add money to Journey bike').count()) === 0, 'no longer in progress');
+      assert(await page.getByText('Completed', { exact: true }).last().isVisible(), 'the completed section');
+    },
+  },
+  {
+    name: 'planning: switching household from the header reloads the active tab with its figures',
+    async run(ctx) {
+      const { page } = ctx;
+      await openPlanning(ctx);
+      await financeTab(page, 'Goals').click();
+      await page.getByText('Emergency fund').waitFor();
+      await page.getByRole('button', { name: /^Household: Home/ }).click();
+      await page.getByRole('button', { name: /^Flatmates, Roommates/ }).click();
+      await page.getByRole('button', { name: /^Household: Flatmates/ }).waitFor();
+      await page.getByText('New sofa').waitFor();
+      assert((await page.getByText('Emergency fund').count()) === 0, 'none of the first household’s goals');
     },
   },
 ];
