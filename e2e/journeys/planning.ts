@@ -159,4 +159,35 @@ export const planningJourneys: Journey[] = [
       assert((await page.getByText('Emergency fund').count()) === 0, 'none of the first household’s goals');
     },
   },
+  {
+    name: 'planning in a German browser: a limit typed "12,5" is saved as 12.5',
+    async run(ctx) {
+      const browser = ctx.context.browser();
+      assert(browser, 'the browser');
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'de-DE' });
+      try {
+        const page = await context.newPage();
+        const token = await openPlanning({ ...ctx, context, page });
+        await financeTab(page, 'Budgets').click();
+        await page.getByTestId('budget-card').first().waitFor();
+        await button(page, 'Add budget').click();
+        await button(page, 'Category').click();
+        await page.getByRole('button', { name: 'Rent', exact: true }).last().click();
+        await page.getByLabel('Monthly limit', { exact: true }).fill('12,5');
+        await button(page, 'Set budget').click();
+        await page.getByText('New budget added.').waitFor();
+        const home = await householdIdOf(ctx, token, 'Home');
+        const { body } = await ctx.api<{ data: { budgets: { amount: number; category: { name: string } }[] } }>(
+          'GET',
+          `/users/household/${home}/budgets`,
+          undefined,
+          token,
+        );
+        const rent = body.data.budgets.find((b) => b.category.name === 'Rent');
+        assert(rent?.amount === 12.5, `the saved limit: ${rent?.amount}`);
+      } finally {
+        await context.close();
+      }
+    },
+  },
 ];
