@@ -12,6 +12,7 @@ import { creditCardRoutes } from './routes/creditCards';
 import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
 import { hostelRoutes } from './routes/hostel';
+import { householdDashboardRoutes } from './routes/householdDashboard';
 import { memberTransferRoutes } from './routes/memberTransfers';
 import { householdRoutes } from './routes/households';
 import { notificationSeedingRoutes } from './routes/notificationSeeding';
@@ -94,7 +95,8 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   notificationRoutes(router, households);
   transactionRoutes(router, store, households, money);
   testSeedingRoutes(router, () => store, households, money);
-  planningRoutes(router, households);
+  planningRoutes(router, households, money);
+  householdDashboardRoutes(router, () => store, households, money);
   recurringRoutes(router, households, money);
   hostelRoutes(router, store, households);
   creditCardRoutes(router, households);

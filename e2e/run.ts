@@ -16,6 +16,7 @@ import { homeJourneys } from './journeys/home';
 import { householdJourneys } from './journeys/households';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
+import { planningJourneys } from './journeys/planning';
 import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { recurringJourneys } from './journeys/recurring';
@@ -28,6 +29,7 @@ const allJourneys: Journey[] = [
   ...onboardingJourneys,
   ...profileSetupJourneys,
   ...firstLoadJourneys,
+  ...planningJourneys,
   ...mainAreaJourneys,
   ...homeJourneys,
   ...profileJourneys,

@@ -1,6 +1,7 @@
 import { created, fail, ok, type Request, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
 import { amountOf, DAY_MS, dayText, householdAccess, money, perReset, text, usableAccount } from '../memberAccess';
+import type { MoneyData } from '../moneyData';
 import { newId } from '../store';
 
 interface StoredBudget {
@@ -11,7 +12,8 @@ interface StoredBudget {
   amount: number;
   period: string;
   scope: 'HOUSEHOLD' | 'PERSONAL';
-  spentAmount: number;
+  /** Whose spending a personal budget counts. */
+  ownerUserId: string;
 }
 
 interface StoredGoal {
@@ -23,63 +25,55 @@ interface StoredGoal {
   deadline: string | null;
 }
 
-/** Names for the category ids the seeded budgets use; other ids are shown by a neutral name. */
-const KNOWN_CATEGORIES: Record<string, { name: string; icon: string }> = {
-  'category-groceries': { name: 'Groceries', icon: 'shopping-cart' },
-  'category-dining': { name: 'Dining', icon: 'food' },
-  'category-transport': { name: 'Transport', icon: 'truck' },
-  'category-utilities': { name: 'Utilities', icon: 'zap' },
-};
-
-const PERIOD_FIGURES: Record<string, { income: number; expense: number; count: number; scale: number }> = {
-  THIS_MONTH: { income: 5200, expense: 3100.5, count: 42, scale: 1 },
-  LAST_MONTH: { income: 5000, expense: 5450.25, count: 51, scale: 1.7 },
-  LAST_3_MONTHS: { income: 15400, expense: 12800, count: 140, scale: 4 },
-  ALL_TIME: { income: 61250, expense: 48900.75, count: 610, scale: 15 },
-};
-
-const SHARES = [
-  ['category-groceries', 'Groceries', 'shopping-cart', 0.34],
-  ['category-dining', 'Dining', 'food', 0.22],
-  ['category-transport', 'Transport', 'truck', 0.16],
-  ['category-utilities', 'Utilities', 'zap', 0.12],
-  ['category-health', 'Health', 'heart', 0.09],
-  ['category-fun', 'Entertainment', 'film', 0.07],
-] as const;
-
 const daysFromNow = (n: number) => new Date(Date.now() + n * DAY_MS).toISOString();
 
-const planningState = perReset((data: HouseholdData) => {
+/** Seeds each reset: budgets in every status over the demo's own expenses, and goals in progress, overdue and reached. */
+function seedPlanning(data: HouseholdData, moneyData: MoneyData | undefined) {
   const state = { budgets: [] as StoredBudget[], goals: [] as StoredGoal[] };
   const named = (name: string) => [...data.households.values()].find((h) => h.name === name);
-  const budget = (householdId: string, categoryId: string, amount: number, spentAmount: number, scope: StoredBudget['scope'] = 'HOUSEHOLD') =>
-    state.budgets.push({ id: newId('budget'), householdId, categoryId, category: KNOWN_CATEGORIES[categoryId], amount, period: 'MONTHLY', scope, spentAmount });
+  const ownerOf = (householdId: string) => data.memberships.find((m) => m.householdId === householdId && m.role === 'OWNER')?.userId ?? '';
+  const budget = (householdId: string, categoryName: string, amount: number, scope: StoredBudget['scope'] = 'HOUSEHOLD') => {
+    const ownerUserId = ownerOf(householdId);
+    const own = moneyData?.categoriesOf(ownerUserId).find((c) => c.name === categoryName);
+    if (!own) return;
+    state.budgets.push({
+      id: newId('budget'),
+      householdId,
+      categoryId: own.id,
+      category: { name: own.name, icon: own.icon ?? 'tag' },
+      amount,
+      period: 'MONTHLY',
+      scope,
+      ownerUserId,
+    });
+  };
   const goal = (householdId: string, name: string, targetAmount: number, currentAmount: number, deadline: string | null) =>
     state.goals.push({ id: newId('goal'), householdId, name, targetAmount, currentAmount, deadline });
 
   const home = named('Home');
   if (home) {
-    budget(home.id, 'category-groceries', 600, 310);
-    budget(home.id, 'category-dining', 200, 172.5);
-    budget(home.id, 'category-transport', 150, 185.4, 'PERSONAL');
+    // Against the seeded 86.40 of groceries and 12.50 of dining: near the limit, and over it.
+    budget(home.id, 'Groceries', 100);
+    budget(home.id, 'Food & Dining', 10);
+    budget(home.id, 'Transport', 150, 'PERSONAL');
     goal(home.id, 'Emergency fund', 5000, 1800, daysFromNow(75));
     goal(home.id, 'New laptop', 1500, 400, daysFromNow(-3));
     goal(home.id, 'Summer trip', 1200, 1200, null);
   }
   const flat = named('Flatmates');
   if (flat) {
-    budget(flat.id, 'category-utilities', 240, 90);
+    budget(flat.id, 'Groceries', 240);
     goal(flat.id, 'New sofa', 800, 150, daysFromNow(40));
   }
   return state;
-});
+}
 
-function budgetView(b: StoredBudget) {
-  const remainingAmount = money(b.amount - b.spentAmount);
-  const percentageUsed = b.amount > 0 ? money((b.spentAmount / b.amount) * 100) : 0;
+function budgetView(b: StoredBudget, spentAmount: number) {
+  const remainingAmount = money(b.amount - spentAmount);
+  const percentageUsed = b.amount > 0 ? money((spentAmount / b.amount) * 100) : 0;
   const status = percentageUsed > 100 ? 'EXCEEDED' : percentageUsed >= 80 ? 'WARNING' : 'NORMAL';
-  const { householdId: _h, ...rest } = b;
-  return { ...rest, remainingAmount, percentageUsed, status };
+  const { householdId: _h, ownerUserId: _o, ...rest } = b;
+  return { ...rest, spentAmount, remainingAmount, percentageUsed, status };
 }
 
 function goalView(g: StoredGoal) {
@@ -129,7 +123,28 @@ function readGoalBody(body: Record<string, unknown>) {
   return fields;
 }
 
-export function planningRoutes(router: Router, data: HouseholdData): void {
+export function planningRoutes(router: Router, data: HouseholdData, moneyData?: MoneyData): void {
+  const planningState = perReset((d: HouseholdData) => seedPlanning(d, moneyData));
+  /** This month's non-voided expenses in the budget's category; a personal budget counts its owner's alone. */
+  const spentOn = (b: StoredBudget) => {
+    const month = new Date().toISOString().slice(0, 7);
+    const spent = (moneyData?.transactions ?? []).filter(
+      (t) =>
+        t.householdId === b.householdId &&
+        t.type === 'EXPENSE' &&
+        t.status !== 'VOIDED' &&
+        t.categoryId === b.categoryId &&
+        t.date.startsWith(month) &&
+        (b.scope === 'HOUSEHOLD' || t.paidByUserId === b.ownerUserId),
+    );
+    return money(spent.reduce((total, t) => total + t.amount, 0));
+  };
+  const view = (b: StoredBudget) => budgetView(b, spentOn(b));
+  // A budget shows the caller's own name and icon of its category.
+  const categoryOf = (userId: string | undefined, categoryId: string) => {
+    const own = userId ? moneyData?.categoriesOf(userId).find((c) => c.id === categoryId) : undefined;
+    return own ? { name: own.name, icon: own.icon ?? 'tag' } : { name: 'Category', icon: 'tag' };
+  };
   const auth = { auth: true };
   const base = '/users/household/:householdId';
   const member = (req: Request) => householdAccess(data, req.params.householdId, req.userId);
@@ -141,8 +156,8 @@ export function planningRoutes(router: Router, data: HouseholdData): void {
       const access = member(req);
       if ('refusal' in access) return access.refusal;
       const budgets = planningState(data)
-        .budgets.filter((b) => b.householdId === access.household.id)
-        .map(budgetView);
+        .budgets.filter((b) => b.householdId === access.household.id && (b.scope === 'HOUSEHOLD' || b.ownerUserId === req.userId))
+        .map(view);
       const totalBudget = sum(budgets.map((b) => b.amount));
       const totalSpent = sum(budgets.map((b) => b.spentAmount));
       const summary = {
@@ -171,10 +186,10 @@ export function planningRoutes(router: Router, data: HouseholdData): void {
       if (state.budgets.some((b) => b.householdId === access.household.id && b.categoryId === fields.categoryId && b.scope === fields.scope)) {
         return fail(409, 'A budget for this category already exists');
       }
-      const category = KNOWN_CATEGORIES[fields.categoryId] ?? { name: 'Category', icon: 'tag' };
-      const budget: StoredBudget = { id: newId('budget'), householdId: access.household.id, category, spentAmount: 0, ...fields };
+      const category = categoryOf(req.userId, fields.categoryId);
+      const budget: StoredBudget = { id: newId('budget'), householdId: access.household.id, category, ownerUserId: req.userId ?? '', ...fields };
       state.budgets.push(budget);
-      return created(budgetView(budget), 'Budget created');
+      return created(view(budget), 'Budget created');
     },
     auth,
   );
@@ -191,8 +206,8 @@ export function planningRoutes(router: Router, data: HouseholdData): void {
       if (!budget) return fail(404, 'Budget not found');
       const fields = readBudgetBody({ period: budget.period, ...req.body });
       if ('error' in fields) return fail(400, fields.error as string);
-      Object.assign(budget, fields, fields.categoryId !== budget.categoryId ? { category: KNOWN_CATEGORIES[fields.categoryId] ?? { name: 'Category', icon: 'tag' } } : {});
-      return ok(budgetView(budget), 'Budget updated');
+      Object.assign(budget, fields, fields.categoryId !== budget.categoryId ? { category: categoryOf(req.userId, fields.categoryId) } : {});
+      return ok(view(budget), 'Budget updated');
     },
     auth,
   );
@@ -301,55 +316,6 @@ export function planningRoutes(router: Router, data: HouseholdData): void {
       }
       goal.currentAmount = money(goal.currentAmount + amount);
       return ok(goalView(goal), 'Contribution added');
-    },
-    auth,
-  );
-
-  router.add(
-    'GET',
-    `${base}/dashboard/reports`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const period = req.query.get('period') ?? 'THIS_MONTH';
-      const figures = PERIOD_FIGURES[period];
-      if (!figures) return fail(400, 'Unknown report period');
-      const netSavings = money(figures.income - figures.expense);
-      const categoryBreakdown = SHARES.map(([categoryId, name, icon, share], i) => ({
-        categoryId,
-        name,
-        icon,
-        amount: money(figures.expense * share),
-        percentage: money(share * 100),
-        count: Math.max(1, Math.round((figures.count * share) / 1.5) - i),
-      }));
-      const topExpenses = [
-        { note: 'Weekly shop', amount: 184.3, category: SHARES[0], days: 2 },
-        { note: 'Train pass', amount: 96, category: SHARES[2], days: 6 },
-        { note: '', amount: 72.45, category: SHARES[1], days: 9 },
-      ].map((e, i) => ({
-        id: `report-expense-${i + 1}`,
-        note: e.note,
-        date: daysFromNow(-e.days),
-        amount: money(e.amount * figures.scale),
-        category: { name: e.category[1], icon: e.category[2] },
-        account: { name: 'Main Bank' },
-        paidBy: { name: 'Demo User' },
-      }));
-      return ok(
-        {
-          summary: {
-            totalIncome: figures.income,
-            totalExpense: figures.expense,
-            netSavings,
-            savingsRate: figures.income > 0 ? (netSavings / figures.income) * 100 : 0,
-            transactionCount: figures.count,
-          },
-          categoryBreakdown,
-          topExpenses,
-        },
-        'Report fetched',
-      );
     },
     auth,
   );

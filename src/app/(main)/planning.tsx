@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/core/routing/lazyScreen';
 
-export default lazyScreen(() => import('@/features/main/placeholders'), 'PlanningPlaceholder');
+export default lazyScreen(() => import('@/features/planning/PlanningScreen'), 'PlanningScreen');

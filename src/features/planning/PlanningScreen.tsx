@@ -1,0 +1,187 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { shareText } from '@/core/platform/sharing';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { MainHeader } from '@/features/main/MainHeader';
+import type { FeatherGlyph } from '@/lib/iconNames';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { useSettingsStore } from '@/ui/theme/settingsStore';
+
+import { FinancialTabs } from './FinancialTabs';
+import { displayCurrency, type ScopeFilter } from './planningFigures';
+import type { ReportPeriod } from './planningTypes';
+import { BudgetSheet } from './sheets/BudgetSheet';
+import { ContributionSheet, GoalSheet } from './sheets/GoalSheets';
+import { planningSummaryText } from './summaryText';
+import { AnalyticsTab } from './tabs/AnalyticsTab';
+import { BudgetsTab } from './tabs/BudgetsTab';
+import { GoalsTab } from './tabs/GoalsTab';
+import { OverviewTab } from './tabs/OverviewTab';
+import { useBudgetForm } from './useBudgetForm';
+import { useContributionForm, useGoalForm } from './useGoalForms';
+import { useKeyboardHeight } from './useKeyboardHeight';
+import { usePlanningData } from './usePlanningData';
+
+// Clear of the floating tab bar.
+const BOTTOM_SPACE = 120;
+
+function LoadingLayout() {
+  return (
+    <View className="px-5 pt-4" testID="planning-loading">
+      <Skeleton className="h-[150px] w-full rounded-3xl" />
+      <View className="mt-4 flex-row gap-3">
+        {[0, 1, 2].map((i) => (
+          <Skeleton key={i} className="h-[84px] flex-1 rounded-2xl" />
+        ))}
+      </View>
+      {[0, 1, 2].map((i) => (
+        <View key={i} className="mt-4 flex-row items-center">
+          <Skeleton className="h-11 w-11 rounded-xl" />
+          <View className="ml-3 flex-1 gap-2">
+            <Skeleton className="h-4 w-36 rounded" />
+            <Skeleton className="h-2 w-full rounded" />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const HEADER_ACTIONS: Record<string, { icon: FeatherGlyph; label: string }> = {
+  budgets: { icon: 'plus', label: 'Add budget' },
+  goals: { icon: 'plus', label: 'Add goal' },
+  reports: { icon: 'share-2', label: 'Share summary' },
+};
+const REFRESH_ACTION = { icon: 'refresh-cw' as const, label: 'Refresh' };
+
+export function PlanningScreen() {
+  const params = useLocalSearchParams<{ tab?: string }>();
+  const routeTab = typeof params.tab === 'string' && params.tab ? params.tab : 'overview';
+  const household = useHouseholdStore((s) => s.selectedHousehold);
+  const user = useAuthStore((s) => s.user);
+  const accounts = useAccountStore((s) => s.accounts);
+  const accentColor = useSettingsStore((s) => s.accentColor);
+  const { top } = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
+
+  const [tab, setTab] = useState(routeTab);
+  const [period, setPeriod] = useState<ReportPeriod>('THIS_MONTH');
+  const [scopeFilter, setScopeFilter] = useState<ScopeFilter>('ALL');
+  // The tab follows a new route parameter; the screen's own choice holds otherwise.
+  const [seenRouteTab, setSeenRouteTab] = useState(routeTab);
+  if (seenRouteTab !== routeTab) {
+    setSeenRouteTab(routeTab);
+    setTab(routeTab);
+  }
+
+  // Opened by its address (a reload, a link), nothing has loaded the households yet.
+  useEffect(() => {
+    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+    if (households.length === 0 && !isLoading) void fetchHouseholds();
+  }, []);
+
+  const householdId = household?.id ? String(household.id) : null;
+  const { records, loading, refreshing, load } = usePlanningData(householdId, tab, period);
+  const currency = displayCurrency(user?.defaultCurrency, household?.currency);
+  const reload = () => void load('quiet');
+
+  const budgetForm = useBudgetForm(householdId, records.categories, reload);
+  const goalForm = useGoalForm(householdId, reload);
+  const contributionForm = useContributionForm(householdId, currency, accounts, reload);
+
+  const handleShareSummary = async () => {
+    if (!records.report) return;
+    const text = planningSummaryText(records.report, { householdName: household?.name, period, currency });
+    try {
+      await shareText(text);
+    } catch {
+      // A dismissed or unavailable share sheet needs no word.
+    }
+  };
+
+  const action = HEADER_ACTIONS[tab] ?? REFRESH_ACTION;
+  const onAction = () => {
+    if (tab === 'budgets') budgetForm.handleOpenAddBudget();
+    else if (tab === 'goals') goalForm.handleOpenAddGoal();
+    else if (tab === 'reports') void handleShareSummary();
+    else void load('refreshing');
+  };
+
+  const headerButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={action.label}
+      onPress={onAction}
+      hitSlop={4}
+      className="h-10 w-10 items-center justify-center rounded-full"
+      style={{ backgroundColor: accentColor }}
+    >
+      <Feather name={action.icon} size={18} color="#ffffff" />
+    </Pressable>
+  );
+
+  const content = () => {
+    switch (tab) {
+      case 'overview':
+        return <OverviewTab overview={records.overview} currency={currency} userId={user?.id} />;
+      case 'budgets':
+        return (
+          <BudgetsTab
+            budgets={records.budgets}
+            summary={records.budgetSummary}
+            filter={scopeFilter}
+            onFilterChange={setScopeFilter}
+            currency={currency}
+            onAdd={budgetForm.handleOpenAddBudget}
+            onEdit={budgetForm.openEdit}
+            onDelete={budgetForm.confirmDelete}
+          />
+        );
+      case 'goals':
+        return (
+          <GoalsTab
+            goals={records.goals}
+            summary={records.goalSummary}
+            currency={currency}
+            onAdd={goalForm.handleOpenAddGoal}
+            onEdit={goalForm.openEdit}
+            onFund={contributionForm.open}
+          />
+        );
+      case 'reports':
+        return <AnalyticsTab report={records.report} period={period} onPeriodChange={setPeriod} currency={currency} />;
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+      <View className="px-5 pt-3">
+        <MainHeader rightElement={headerButton} className="mb-3" />
+      </View>
+      <FinancialTabs activeTab={tab} onTabChange={(key) => key !== tab && setTab(key)} />
+      {loading && !refreshing ? (
+        <LoadingLayout />
+      ) : (
+        <ScrollView
+          className="flex-1"
+          contentContainerStyle={{ padding: 20, paddingBottom: BOTTOM_SPACE }}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load('refreshing')} />}
+          testID="planning-body"
+        >
+          {content()}
+        </ScrollView>
+      )}
+      <BudgetSheet form={budgetForm} categories={records.categories} currency={currency} keyboardHeight={keyboardHeight} />
+      <GoalSheet form={goalForm} currency={currency} keyboardHeight={keyboardHeight} />
+      <ContributionSheet form={contributionForm} accounts={accounts} currency={currency} keyboardHeight={keyboardHeight} />
+    </View>
+  );
+}
