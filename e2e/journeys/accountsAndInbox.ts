@@ -29,12 +29,9 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
 async function longPress(page: Page, name: RegExp) {
-  const box = await page.getByRole('button', { name }).first().boundingBox();
-  assert(box, 'the row is on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  // A click held down: Playwright waits for the row to be visible and still before pressing it,
+  // so a list that is still settling after its load is not pressed beside the row.
+  await page.getByRole('button', { name }).first().click({ delay: 800 });
 }
 
 async function requestsTo(ctx: JourneyContext, method: string, path: RegExp) {

@@ -29,8 +29,13 @@ export async function openSignedIn(ctx: JourneyContext, email: string, path: str
 }
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// The tab bar's own items: screens have selected tabs of their own (the chart's Week and Month).
+const TAB_TITLES = ['Home', 'Transactions', 'Add Transaction', 'Planning', 'Profile'];
 const selectedTabs = (page: Page) =>
-  page.getByRole('tab', { selected: true }).evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+  page
+    .getByRole('tab', { selected: true })
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')))
+    .then((names) => names.filter((name) => name !== null && TAB_TITLES.includes(name)));
 export const pathname = (page: Page) => new URL(page.url()).pathname;
 
 async function pick(page: Page, field: string, option: string | RegExp) {
