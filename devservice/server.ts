@@ -12,6 +12,7 @@ import { defaultGoogleSettings, googleRoutes } from './routes/google';
 
 import { hostelRoutes } from './routes/hostel';
 import { memberTransferRoutes } from './routes/memberTransfers';
+import { settlementRoutes } from './routes/settlement';
 import { householdRoutes } from './routes/households';
 import { notificationRoutes } from './routes/notifications';
 import { planningRoutes } from './routes/planning';
@@ -96,6 +97,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   recurringRoutes(router, households);
   hostelRoutes(router, store, households);
   memberTransferRoutes(router, store, households);
+  settlementRoutes(router, store, households, money);
   testRoutes(
     router,
     () => store,

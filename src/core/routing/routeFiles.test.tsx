@@ -102,6 +102,8 @@ describe('paths the router opens', () => {
     ['/profile/system/general-settings', 'profile/system/general-settings/index'],
     ['/profile/system/notification-settings', 'profile/system/notification-settings/index'],
     ['/profile/system/theme-settings', 'profile/system/theme-settings/index'],
+    ['/household/transfers?householdId=h1&send=1', 'household/transfers'],
+    ['/household/settlement?id=h1', 'household/settlement'],
     ['/nowhere', CATCH_ALL],
     ['/signup-step3/extra', CATCH_ALL],
     ['/(auth)/nowhere', CATCH_ALL],

@@ -76,7 +76,7 @@ export function HouseholdDetailsScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={leaving.leaving ? 'Leaving…' : 'Leave household'}
-          accessibilityState={{ disabled: leaving.leaving }}
+          aria-disabled={leaving.leaving}
           disabled={leaving.leaving}
           onPress={leaving.handleLeave}
           className="mt-6 min-h-[48px] flex-row items-center justify-center rounded-2xl border border-red-200 bg-red-50 dark:border-red-500/30 dark:bg-red-500/10"

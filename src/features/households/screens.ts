@@ -1,2 +1,4 @@
 // The household screens share their pieces and sheets: loaded as one chunk on first use.
 export { HouseholdDetailsScreen } from './HouseholdDetailsScreen';
+export { MemberTransfersScreen } from './transfers/MemberTransfersScreen';
+export { SettlementScreen } from './settlement/SettlementScreen';

@@ -81,7 +81,7 @@ export function JoinRequestList({ requests, busyId, onAction, householdName }: J
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Decline ${name}`}
-                accessibilityState={{ disabled: anyBusy }}
+                aria-disabled={anyBusy}
                 disabled={anyBusy}
                 onPress={() => onAction(request, 'reject')}
                 className="min-h-[44px] flex-1 flex-row items-center justify-center rounded-xl border border-red-300 bg-red-50 dark:border-red-500/40 dark:bg-red-500/10"
@@ -92,7 +92,8 @@ export function JoinRequestList({ requests, busyId, onAction, householdName }: J
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Approve ${name}`}
-                accessibilityState={{ disabled: anyBusy, busy }}
+                aria-disabled={anyBusy}
+                aria-busy={busy}
                 disabled={anyBusy}
                 onPress={() => onAction(request, 'approve')}
                 className="min-h-[44px] flex-1 flex-row items-center justify-center rounded-xl"
