@@ -14,6 +14,7 @@ import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
+import { settlementJourneys } from './journeys/settlement';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
@@ -25,6 +26,7 @@ const allJourneys: Journey[] = [
   ...firstLoadJourneys,
   ...mainAreaJourneys,
   ...profileJourneys,
+  ...settlementJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

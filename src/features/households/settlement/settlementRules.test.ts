@@ -9,6 +9,7 @@ describe('the household the settlement works on', () => {
   it.each([
     ['the route id, listed', 'h2', HOME, [HOME, TRIP], { id: 'h2', name: 'Trip', currency: 'INR' }],
     ['the route id, not listed', 'h9', HOME, [HOME, TRIP], { id: 'h9', name: 'Household', currency: 'USD' }],
+    ['the route id of the active household, before the list loads', 'h1', HOME, [], { id: 'h1', name: 'Home', currency: 'EUR' }],
     ['no route id: the active one', '', HOME, [TRIP], { id: 'h1', name: 'Home', currency: 'EUR' }],
     ['no route id, none active: the first listed', '', null, [TRIP, HOME], { id: 'h2', name: 'Trip', currency: 'INR' }],
   ])('%s', (_label, routeId, selected, households, expected) => {

@@ -18,13 +18,14 @@ export interface SettlementHousehold {
 const text = (value: unknown) => (typeof value === 'string' && value ? value : '');
 
 /**
- * The household the screen works on. A route id names its own household: its listed name and
- * currency, else "Household" and "USD"; the active one stands in only when the route names none.
+ * The household the screen works on. A route id names its own household: its listed (or active)
+ * entry's name and currency, else "Household" and "USD"; the active one stands in only when the
+ * route names none.
  */
 export function settlementHousehold(routeId: string, selected: Household | null, households: Household[]): SettlementHousehold | null {
   const id = routeId || text(selected?.id) || text(households[0]?.id);
   if (!id) return null;
-  const entry = households.find((h) => sameId(h.id, id)) ?? (routeId ? null : selected);
+  const entry = households.find((h) => sameId(h.id, id)) ?? (!routeId || sameId(selected?.id, id) ? selected : null);
   return { id, name: text(entry?.name) || 'Household', currency: text(entry?.currency) || 'USD' };
 }
 
