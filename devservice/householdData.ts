@@ -130,6 +130,8 @@ export function createHouseholdData(store: Store) {
   const hostel = data.addHousehold({ name: 'Sunrise PG', type: 'HOSTEL', currency: 'INR', allowJoinRequests: false }, demo.id);
   data.addMember(hostel.id, sam.id, 'MEMBER');
   data.addAccount({ ...shared, householdId: hostel.id, name: 'Hostel Cash', type: 'WALLET', currency: 'INR', balance: 15000 });
+  // Sam's own wallet in "Home": the bills Sam pays come from it, so the demo user owes Sam.
+  data.addAccount({ ...shared, householdId: home.id, ownerUserId: sam.id, name: "Sam's Wallet", type: 'WALLET', currency: 'USD', balance: 400 });
 
   data.addNotification({ userId: demo.id, title: 'Welcome to Tallora', body: 'Your households are ready.', type: 'info', readAt: isoAgo(2 * DAY), createdAt: isoAgo(3 * DAY) });
   data.addNotification({ userId: demo.id, title: 'Budget alert', body: 'Groceries is at 90% of its budget.', type: 'budget', readAt: null, createdAt: isoAgo(DAY), actionUrl: '/household/budgets' });

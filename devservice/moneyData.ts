@@ -92,6 +92,12 @@ export function createMoneyData(store: Store, households: HouseholdData) {
     data.book({ ...base, type: 'EXPENSE', amount: 86.4, date: ago(4), note: 'Weekly shop', categoryId: groceries.id, accountId: bank.id });
     data.book({ ...base, type: 'EXPENSE', amount: 12.5, date: ago(2), note: '', categoryId: food.id, accountId: cash.id });
     data.book({ ...base, type: 'TRANSFER', amount: 50, date: ago(1), note: 'Cash top-up', categoryId: null, accountId: bank.id, toAccountId: cash.id });
+    const sam = store.findByEmail('sam@tallora.app');
+    const samWallet = households.accounts.find((a) => a.householdId === home.id && a.ownerUserId === sam?.id);
+    if (sam && samWallet) {
+      const bySam = { ...base, paidByUserId: sam.id, createdByUserId: sam.id, accountId: samWallet.id };
+      data.book({ ...bySam, type: 'EXPENSE', amount: 160, date: ago(3), note: 'Electricity bill', categoryId: null });
+    }
   }
   return data;
 }

@@ -14,6 +14,7 @@ import { defaultGoogleSettings, googleRoutes } from './routes/google';
 import { hostelRoutes } from './routes/hostel';
 import { householdDashboardRoutes } from './routes/householdDashboard';
 import { memberTransferRoutes } from './routes/memberTransfers';
+import { settlementRoutes } from './routes/settlement';
 import { householdRoutes } from './routes/households';
 import { notificationSeedingRoutes } from './routes/notificationSeeding';
 import { notificationRoutes } from './routes/notifications';
@@ -102,6 +103,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   creditCardRoutes(router, households);
   notificationSeedingRoutes(router, () => store, households);
   memberTransferRoutes(router, store, households);
+  settlementRoutes(router, store, households, money);
   testRoutes(
     router,
     () => store,

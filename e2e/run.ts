@@ -20,6 +20,7 @@ import { planningJourneys } from './journeys/planning';
 import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { recurringJourneys } from './journeys/recurring';
+import { settlementJourneys } from './journeys/settlement';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
 
@@ -37,6 +38,7 @@ const allJourneys: Journey[] = [
   ...accountsAndInboxJourneys,
   ...recurringJourneys,
   ...householdJourneys,
+  ...settlementJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

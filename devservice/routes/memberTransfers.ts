@@ -21,7 +21,7 @@ export interface StoredTransfer {
 /** Transfers between members; seeded with one from Sam to the demo user in "Home", waiting for them. */
 export const transferState = perReset((data: HouseholdData) => ({ transfers: [] as StoredTransfer[], seeded: false }));
 
-function seed(store: Store, data: HouseholdData) {
+export function seed(store: Store, data: HouseholdData) {
   const state = transferState(data);
   if (state.seeded) return state;
   state.seeded = true;

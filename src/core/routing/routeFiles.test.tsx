@@ -119,6 +119,8 @@ describe('paths the router opens', () => {
     ['/household/join?householdId=h1', 'household/join/index'],
     ['/household/join/scan', 'household/join/scan'],
     ['/household/edit/h1', 'household/edit/[id]'],
+    ['/household/transfers?householdId=h1&send=1', 'household/transfers'],
+    ['/household/settlement?id=h1', 'household/settlement'],
     ['/nowhere', CATCH_ALL],
     ['/signup-step3/extra', CATCH_ALL],
     ['/(auth)/nowhere', CATCH_ALL],

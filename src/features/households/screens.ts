@@ -3,3 +3,5 @@ export { HouseholdDetailsScreen } from './HouseholdDetailsScreen';
 export { CreateView } from './CreateView';
 export { EditHouseholdScreen } from './EditHouseholdScreen';
 export { ManageHouseholdsScreen } from './ManageHouseholdsScreen';
+export { MemberTransfersScreen } from './transfers/MemberTransfersScreen';
+export { SettlementScreen } from './settlement/SettlementScreen';

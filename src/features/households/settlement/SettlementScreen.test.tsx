@@ -1,0 +1,140 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import type { Household } from '@/core/records';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { renderMainRoutes } from '@/test/mainRoutes';
+import { advance, toastText } from '@/test/routerTime';
+import { api, http, HttpResponse, server } from '@/test/server';
+
+import { SettlementScreen } from './SettlementScreen';
+
+const ME = { id: 'u1', name: 'Dana Lee' };
+const HOME: Household = { id: 'h1', name: 'Home', currency: 'EUR' };
+const balance = (userId: string, name: string, netBalance: number, status: string) => ({ memberId: `m-${userId}`, userId, user: { name }, totalPaid: 10, transfersSent: 0, netBalance, status });
+const SUMMARY = {
+  totalSpending: 300,
+  memberCount: 3,
+  fairShare: 100,
+  currency: 'USD',
+  memberBalances: [balance('u1', 'Dana Lee', -33.333333, 'OWES'), balance('u2', 'Sam Rivera', 66.67, 'IS_OWED'), balance('u3', 'Kim', -33.34, 'OWES')],
+  settlementTransfers: [
+    { fromUserId: 'u1', toUserId: 'u2', fromUser: { name: 'Dana Lee' }, toUser: { name: 'Sam Rivera' }, amount: 33.333333 },
+    { fromUserId: 'u3', toUserId: 'u2', fromUser: { name: 'Kim' }, toUser: { name: 'Sam Rivera' }, amount: '33.34' },
+  ],
+};
+const toMe = (id: string, currency: string) => ({ id, fromUserId: 'u2', toUserId: 'u1', fromUser: { name: 'Sam Rivera' }, amount: 5, currency, status: 'PENDING' });
+
+let posts: { path: string; body: string }[];
+/** Accepts held until the test lets them answer, by transfer id. */
+let held: Record<string, Promise<void>>;
+
+function serve({ pending = [] as object[], accounts = [] as object[], summaryFails = false } = {}) {
+  server.use(
+    http.get(api('/users/household/:id/settlement-summary'), () =>
+      summaryFails ? HttpResponse.json({ message: 'Summary down' }, { status: 500 }) : HttpResponse.json({ data: SUMMARY }),
+    ),
+    http.get(api('/users/household/:id/member-transfers'), () => HttpResponse.json({ data: pending })),
+    http.get(api('/users/household/:id/accounts'), () => HttpResponse.json({ data: accounts })),
+    http.post(api('/users/household/:id/*'), async ({ request }) => {
+      const path = new URL(request.url).pathname;
+      posts.push({ path, body: await request.text() });
+      const gate = Object.entries(held).find(([id]) => path.includes(`/${id}/`))?.[1];
+      if (gate) await gate;
+      return HttpResponse.json({ data: null });
+    }),
+  );
+}
+
+async function open(url: string, options?: Parameters<typeof serve>[0]) {
+  serve(options);
+  renderMainRoutes({ 'household/settlement': SettlementScreen }, url);
+  await advance(50);
+}
+
+beforeEach(() => {
+  posts = [];
+  held = {};
+  useAuthStore.setState({ user: ME as never });
+  useHouseholdStore.setState({ households: [HOME], selectedHousehold: HOME });
+  useAccountStore.setState({ accounts: [] });
+});
+
+describe('the settlement screen', () => {
+  it('shows the position, the figures in the summary currency and a button per suggestion', async () => {
+    await open('/household/settlement');
+    expect(screen.getByText('OWED BY YOU')).toBeTruthy();
+    // The position card and the user's own balance row.
+    expect(screen.getAllByText('\u2212$ 33.33')).toHaveLength(2);
+    expect(screen.getByText('2 transfers')).toBeTruthy();
+    expect(screen.getByText('You pays Sam')).toBeTruthy();
+    expect(screen.getByText('Kim pays Sam')).toBeTruthy();
+    expect(screen.getByText('Group balance settlement')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay $ 33.33' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Request Payment' })).toHaveLength(1);
+    expect(screen.getByText('3 members')).toBeTruthy();
+  });
+
+  it('asks the payer of the suggestion for a payment', async () => {
+    await open('/household/settlement');
+    fireEvent.press(screen.getByRole('button', { name: 'Request Payment' }));
+    await advance(50);
+    expect(posts).toEqual([
+      { path: '/users/household/h1/settlement-requests', body: '{"toUserId":"u3","amount":"33.34","note":"Trip/Household settlement payment for Home"}' },
+    ]);
+    expect(toastText()).toBe('Payment Request Sent. Sent settlement request to Kim.');
+  });
+
+  it.each([
+    ['the same currency', 'USD', 'usd'],
+    ['no account in it: the first of another', 'INR', 'eur'],
+  ])('accepts into an account of %s', async (_label, currency, accountId) => {
+    await open('/household/settlement', {
+      pending: [toMe('t1', currency)],
+      accounts: [{ id: 'eur', currency: 'EUR' }, { id: 'mine', currency: 'USD', ownerUserId: 'u2' }, { id: 'usd', currency: 'USD' }],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Accept Money' }));
+    await advance(50);
+    expect(posts).toEqual([{ path: '/users/household/h1/member-transfers/t1/accept', body: `{"toAccountId":"${accountId}"}` }]);
+  });
+
+  it('asks for an account when there is no payment account at all', async () => {
+    await open('/household/settlement', { pending: [toMe('t1', 'USD')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Accept Money' }));
+    await advance(50);
+    expect(toastText()).toBe('Account needed. Please add a payment account first.');
+    expect(posts).toEqual([]);
+  });
+
+  it('keeps the second of two accepts busy when the first ends', async () => {
+    const release: Record<string, () => void> = {};
+    held = Object.fromEntries(['t1', 't2'].map((id) => [id, new Promise<void>((done) => (release[id] = done))]));
+    await open('/household/settlement', { pending: [toMe('t1', 'USD'), toMe('t2', 'USD')], accounts: [{ id: 'usd', currency: 'USD' }] });
+    const rejectsDisabled = () => screen.getAllByRole('button', { name: 'Reject' }).map((b) => b.props.accessibilityState?.disabled ?? false);
+    const [first, second] = screen.getAllByRole('button', { name: 'Accept Money' });
+    fireEvent.press(first);
+    fireEvent.press(second);
+    await advance(20);
+    expect(rejectsDisabled()).toEqual([true, true]);
+    release.t1();
+    await advance(50);
+    expect(rejectsDisabled()).toEqual([false, true]);
+    release.t2();
+    await advance(50);
+    expect(rejectsDisabled()).toEqual([false, false]);
+  });
+
+  it('reads "No summary available" after a failed first load', async () => {
+    await open('/household/settlement', { summaryFails: true });
+    expect(screen.getByText('No summary available')).toBeTruthy();
+    expect(toastText()).toBe('Could not load settlement. Summary down');
+  });
+
+  it('shows "No household selected" without any household', async () => {
+    useHouseholdStore.setState({ households: [], selectedHousehold: null });
+    await open('/household/settlement');
+    expect(screen.getByText('No household selected')).toBeTruthy();
+    expect(screen.queryByTestId('settlement-skeleton')).toBeNull();
+  });
+});

@@ -1,0 +1,227 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorMessage } from '@/core/http/ApiError';
+import type { Household } from '@/core/records';
+import { HouseholdService } from '@/core/services/HouseholdService';
+import { MemberTransferService, type MemberTransfer } from '@/core/services/MemberTransferService';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { isRecord, recordList, replyData } from '@/lib/readers';
+import { useUIStore } from '@/ui/modals/uiStore';
+import { Toast } from '@/ui/toast/Toast';
+
+import { useBusyIds } from '../components/useBusyIds';
+import {
+  accountsIn,
+  checkSend,
+  nameOf,
+  openerEntries,
+  otherMembers,
+  paymentAccounts,
+  transferAmount,
+  transfersCurrency,
+  type Direction,
+  type Opener,
+  type SendEntries,
+} from './transferRules';
+
+export interface TransferRouteParams {
+  householdId: string;
+  send: string;
+  toUserId: string;
+  amount: string;
+  note: string;
+}
+
+const NO_ENTRIES: SendEntries = { receiver: '', accountId: '', amountText: '', note: '' };
+
+/** The transfers screen's data and actions, with the send sheet's entries. */
+export function useMemberTransfers(params: TransferRouteParams) {
+  const userId = useAuthStore((s) => s.user?.id);
+  const userCurrency = useAuthStore((s) => s.user?.defaultCurrency);
+  const selected = useHouseholdStore((s) => s.selectedHousehold);
+  const storeAccounts = useAccountStore((s) => s.accounts);
+  const householdId = params.householdId || (typeof selected?.id === 'string' ? selected.id : '');
+
+  const [household, setHousehold] = useState<Household | null>(null);
+  const [transfers, setTransfers] = useState<MemberTransfer[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [direction, setDirection] = useState<Direction>('incoming');
+  const [accepting, setAccepting] = useState<MemberTransfer | null>(null);
+  const [receivingId, setReceivingId] = useState('');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [entries, setEntries] = useState<SendEntries>(NO_ENTRIES);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const busy = useBusyIds();
+
+  const others = otherMembers(household, userId);
+  const accounts = paymentAccounts(storeAccounts, userId);
+  const currency = transfersCurrency(userCurrency, household, selected);
+
+  const loadAll = useCallback(async () => {
+    if (!householdId) {
+      setLoading(false);
+      return;
+    }
+    try {
+      const [householdReply, transfersReply] = await Promise.all([
+        HouseholdService.getHouseholdById(householdId),
+        MemberTransferService.getTransfers(householdId),
+        useAccountStore.getState().fetchAccounts(householdId).catch(() => []),
+      ]);
+      const data = replyData(householdReply);
+      if (isRecord(data)) setHousehold(data as unknown as Household);
+      const list = replyData(transfersReply);
+      setTransfers(Array.isArray(list) ? recordList<MemberTransfer>(list) : []);
+    } catch (error) {
+      Toast.show({ type: 'error', title: 'Error', message: errorMessage(error, 'Failed to load transfers.') });
+    } finally {
+      setLoading(false);
+    }
+  }, [householdId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadAll();
+    }, [loadAll]),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await loadAll();
+    setRefreshing(false);
+  };
+
+  const openSend = (opener: Opener) => {
+    setEntries(openerEntries(opener, others, accounts));
+    setSheetVisible(true);
+  };
+
+  // The route asks once per opening, when the first load has ended, whatever its outcome.
+  const routeOpened = useRef(false);
+  useEffect(() => {
+    if (loading || routeOpened.current || params.send !== '1' || !householdId) return;
+    routeOpened.current = true;
+    openSend({ kind: 'route', toUserId: params.toUserId, amount: params.amount, note: params.note });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the end of the first load only
+  }, [loading]);
+
+  const handleSend = async () => {
+    if (sendingRef.current) return;
+    const check = checkSend(householdId, entries, accounts);
+    if (!check.ok) {
+      if (check.toast) Toast.show({ type: 'error', ...check.toast });
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      await MemberTransferService.sendMoney(householdId, check.body);
+      const receiver = others.find((m) => m.userId === check.body.toUserId);
+      setSheetVisible(false);
+      setDirection('outgoing');
+      Toast.show({
+        type: 'success',
+        title: 'Sent for approval',
+        message: `${receiver ? nameOf(receiver.user) : 'They'} will get a notification. Money moves once they accept.`,
+      });
+      await loadAll();
+    } catch (error) {
+      Toast.show({ type: 'error', title: 'Could not send', message: errorMessage(error, 'Please try again.') });
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  const openAccept = (transfer: MemberTransfer) => {
+    setReceivingId(accountsIn(accounts, transfer.currency)[0]?.id ?? '');
+    setAccepting(transfer);
+  };
+
+  const handleAccept = async () => {
+    const transfer = accepting;
+    if (!householdId || !transfer) return;
+    if (!receivingId) {
+      Toast.show({ type: 'error', title: 'Choose an account', message: 'Pick where to receive the money.' });
+      return;
+    }
+    await busy.run(transfer.id, async () => {
+      try {
+        await MemberTransferService.accept(householdId, transfer.id, receivingId);
+        setAccepting(null);
+        Toast.show({ type: 'success', title: 'Money received', message: `${transferAmount(transfer)} from ${nameOf(transfer.fromUser)} was added.` });
+        await loadAll();
+      } catch (error) {
+        Toast.show({ type: 'error', title: 'Could not accept', message: errorMessage(error, 'Please try again.') });
+      }
+    });
+  };
+
+  const answer = (transfer: MemberTransfer, kind: 'decline' | 'cancel') => {
+    const decline = kind === 'decline';
+    useUIStore.getState().showConfirmationModal({
+      title: decline ? 'Decline transfer' : 'Cancel transfer',
+      message: decline
+        ? `Decline ${transferAmount(transfer)} from ${nameOf(transfer.fromUser)}? No money will move.`
+        : `Cancel ${transferAmount(transfer)} to ${nameOf(transfer.toUser)}?`,
+      confirmText: decline ? 'Decline' : 'Cancel transfer',
+      isDestructive: true,
+      onConfirm: () => {
+        if (!householdId) return;
+        void busy.run(transfer.id, async () => {
+          try {
+            if (decline) await MemberTransferService.decline(householdId, transfer.id);
+            else await MemberTransferService.cancel(householdId, transfer.id);
+            Toast.show(
+              decline
+                ? { type: 'success', title: 'Declined', message: `${nameOf(transfer.fromUser)} has been told.` }
+                : { type: 'success', title: 'Cancelled', message: 'The transfer was withdrawn.' },
+            );
+            await loadAll();
+          } catch (error) {
+            Toast.show({ type: 'error', title: decline ? 'Could not decline' : 'Could not cancel', message: errorMessage(error, 'Please try again.') });
+          }
+        });
+      },
+    });
+  };
+
+  return {
+    userId,
+    householdId,
+    household,
+    selected,
+    transfers,
+    loading,
+    refreshing,
+    refresh,
+    direction,
+    setDirection,
+    others,
+    accounts,
+    currency,
+    busy,
+    accepting,
+    setAccepting,
+    receivingId,
+    setReceivingId,
+    openAccept,
+    handleAccept,
+    decline: (t: MemberTransfer) => answer(t, 'decline'),
+    cancel: (t: MemberTransfer) => answer(t, 'cancel'),
+    sheetVisible,
+    setSheetVisible,
+    entries,
+    setEntries,
+    sending,
+    openSend,
+    handleSend,
+  };
+}
+
+export type MemberTransfersModel = ReturnType<typeof useMemberTransfers>;
