@@ -25,6 +25,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Use aria-checked, aria-selected, aria-disabled, aria-expanded and aria-busy: react-native-web drops accessibilityState, the phone reads both.',
+        },
+      ],
+    },
+  },
+  {
     files: ['*.js', '*.mjs', 'scripts/**', 'e2e/**', 'devservice/**', 'bench/**'],
     languageOptions: { globals: globals.node },
   },

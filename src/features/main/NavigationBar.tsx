@@ -97,7 +97,6 @@ export function NavigationBar({ state, navigation }: NavigationBarProps) {
                 key={item.id}
                 accessibilityRole="tab"
                 accessibilityLabel={item.title}
-                accessibilityState={{ selected: lit }}
                 aria-selected={lit}
                 hitSlop={8}
                 onPress={() => press(item.id, lit)}

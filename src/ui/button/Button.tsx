@@ -78,7 +78,8 @@ export function Button({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled: blocked, busy: isLoading }}
+        aria-disabled={blocked}
+        aria-busy={isLoading}
         disabled={blocked}
         hitSlop={{ top: dims.slop, bottom: dims.slop }}
         onPress={onPress}

@@ -63,7 +63,8 @@ export function DayGrid({ viewed, mode, selection, limits, firstWeekday, accent,
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${cell.day} ${MONTH_LABELS[month]} ${year}`}
-          accessibilityState={{ selected: marks.selected, disabled }}
+          aria-selected={marks.selected}
+          aria-disabled={disabled}
           disabled={disabled}
           hitSlop={2}
           onPress={() => onPressDay(day)}

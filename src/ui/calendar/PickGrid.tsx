@@ -30,7 +30,7 @@ export function PickGrid({ items, accent, onPick }: PickGridProps) {
               key={item.key}
               accessibilityRole="button"
               accessibilityLabel={item.accessibilityLabel ?? item.label}
-              accessibilityState={{ selected: item.current }}
+              aria-selected={item.current}
               onPress={() => onPick(item.key)}
               className="h-12 flex-1 items-center justify-center rounded-xl"
               style={{ backgroundColor: item.current ? accent : byScheme(CALENDAR_COLORS.cell, dark) }}

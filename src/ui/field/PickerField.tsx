@@ -60,7 +60,8 @@ export function PickerField({
         accessibilityLabel={label || fallbackName}
         accessibilityValue={{ text: valueText }}
         accessibilityHint={error || undefined}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         disabled={disabled}
         onPress={onPress}
         className={`h-[50px] flex-row items-center overflow-hidden rounded-2xl border px-4 ${border} ${className}`}

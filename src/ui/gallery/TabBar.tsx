@@ -63,7 +63,7 @@ export function TabBar({ items = [], onTabPress }: TabBarProps) {
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={`Tab ${index + 1}`}
-              accessibilityState={{ selected: !!item.active }}
+              aria-selected={!!item.active}
               onPress={() => onTabPress?.(index)}
               className={`h-14 w-14 items-center justify-center rounded-full ${item.active ? 'bg-white/20' : ''}`}
               style={item.active ? ACTIVE_GLOW : null}

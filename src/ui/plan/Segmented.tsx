@@ -40,7 +40,7 @@ export function Segmented<T>({ options, value, onChange }: SegmentedProps<T>) {
             key={`${index}-${option.label}`}
             accessibilityRole="button"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             hitSlop={{ top: 4, bottom: 4 }}
             onPress={() => onChange(option.value)}
             className={`h-9 flex-1 flex-row items-center justify-center gap-1.5 rounded-xl ${selected ? 'bg-white dark:bg-[#1c1c1e]' : ''}`}

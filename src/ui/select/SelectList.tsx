@@ -62,7 +62,7 @@ export function SelectList<T extends OptionValue>({
         key={optionKey(option.value)}
         accessibilityRole="button"
         accessibilityLabel={option.label}
-        accessibilityState={{ selected: isChosen }}
+        aria-selected={isChosen}
         onPress={() => onPick(option)}
         className="mb-2 min-h-[52px] flex-row items-center rounded-2xl px-3"
         style={{ backgroundColor: isChosen ? (withAlpha(accent, '15') ?? accent) : byScheme(SELECT_COLORS.row, dark) }}

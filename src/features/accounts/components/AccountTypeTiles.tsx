@@ -16,7 +16,7 @@ export function AccountTypeTiles({ type, onChoose }: { type: string; onChoose: (
             key={entry.value}
             accessibilityRole="radio"
             accessibilityLabel={entry.short}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChoose(entry.value)}
             className={`mb-2 w-[48.5%] flex-row items-center rounded-2xl border p-3 ${on ? '' : 'border-gray-200 dark:border-white/10'}`}
             style={on ? { borderColor: entry.color, backgroundColor: `${entry.color}14` } : undefined}

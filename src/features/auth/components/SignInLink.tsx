@@ -24,7 +24,7 @@ export function SignInLink({ label, onPress, role = 'button', className = '', di
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={SLOP}

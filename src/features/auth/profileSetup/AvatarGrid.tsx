@@ -23,7 +23,7 @@ function AvatarTile({ tile, accent }: { tile: Tile; accent: string }) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={tile.label}
-      accessibilityState={{ checked: tile.selected }}
+      aria-checked={tile.selected}
       onPress={tile.onPress}
       className={`flex-1 items-center rounded-2xl bg-white px-2 py-3 dark:bg-white/5 ${tile.selected ? '' : 'border border-gray-200 dark:border-white/10'}`}
       style={tile.selected ? { borderWidth: 2.5, borderColor: accent } : null}

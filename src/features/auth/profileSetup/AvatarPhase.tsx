@@ -67,7 +67,7 @@ export function AvatarPhase({ choice, firstName, userName, accent }: AvatarPhase
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Upload from Gallery"
-          accessibilityState={{ disabled: saving }}
+          aria-disabled={saving}
           disabled={saving}
           onPress={choice.handlePickFromGallery}
           className={`mt-5 min-h-[44px] flex-row items-center rounded-full border-[1.5px] px-5 ${saving ? 'opacity-50' : ''}`}

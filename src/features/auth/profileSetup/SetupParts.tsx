@@ -37,7 +37,7 @@ export function TopRowLink({ label, onPress, disabled = false, icon }: TopRowLin
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={LINK_SLOP}

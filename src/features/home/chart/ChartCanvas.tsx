@@ -125,7 +125,7 @@ export function ChartCanvas({ points, selectedIndex, width, reveal, dark, accent
           key={`${i}-${point.label}`}
           accessibilityRole="button"
           accessibilityLabel={describePoint(point)}
-          accessibilityState={{ selected: i === selectedIndex }}
+          aria-selected={i === selectedIndex}
           onPress={() => onSelect(i)}
           style={{ position: 'absolute', top: 0, height: CHART_HEIGHT, width: target, left: layout.income[i].x - target / 2 }}
         />

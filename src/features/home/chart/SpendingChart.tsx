@@ -65,7 +65,7 @@ export function SpendingChart({ refreshKey = 0 }: SpendingChartProps) {
             <Pressable
               key={option.value}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               accessibilityLabel={option.label}
               hitSlop={{ top: 10, bottom: 10, left: 2, right: 2 }}
               onPress={() => setPeriod(option.value)}

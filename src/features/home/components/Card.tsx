@@ -25,7 +25,7 @@ function StepButton({ glyph, label, onPress }: { glyph: 'arrow-up' | 'arrow-down
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       disabled={!onPress}
       hitSlop={8}
       onPress={onPress}

@@ -42,7 +42,6 @@ function HouseholdRow({ household, active, onPress }: { household: Household; ac
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${look.caption}`}
-      accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={onPress}
       className={`mb-3 flex-row items-center rounded-2xl border p-3 ${active ? '' : 'border-gray-200 bg-card dark:border-white/10'}`}

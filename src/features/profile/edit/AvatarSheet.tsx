@@ -29,7 +29,6 @@ function AvatarChoice({ avatar, chosen, accent, onPress }: { avatar: SystemAvata
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={caption || 'Avatar'}
-      accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       onPress={onPress}
       className="flex-1 items-center py-2"
@@ -70,7 +69,6 @@ export function AvatarSheet({ isVisible, onClose, avatars, preview, initialsName
         <Pressable
           accessibilityRole="radio"
           accessibilityLabel="Use Name Initials"
-          accessibilityState={{ checked: preview === '' }}
           aria-checked={preview === ''}
           onPress={onSelectInitials}
           className="mb-3 flex-row items-center gap-3 rounded-2xl bg-slate-50 p-3 dark:bg-white/5"

@@ -25,7 +25,6 @@ export function AccordionItem({ title, children, defaultOpen = false, className 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={toggle}
         style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}

@@ -141,7 +141,6 @@ export function CategoryManagementView() {
                   key={swatch}
                   accessibilityRole="radio"
                   accessibilityLabel={swatch}
-                  accessibilityState={{ checked: swatch === color }}
                   aria-checked={swatch === color}
                   onPress={() => setColor(swatch)}
                   hitSlop={2}

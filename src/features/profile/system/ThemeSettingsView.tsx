@@ -62,7 +62,6 @@ export function ThemeSettingsView() {
               key={theme.value}
               accessibilityRole="radio"
               accessibilityLabel={theme.label}
-              accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => void chooseTheme(theme.value)}
               className={`aspect-square flex-1 items-center justify-center rounded-2xl bg-white dark:bg-[#161618] ${selected ? '' : 'border border-slate-200 dark:border-white/10'}`}
@@ -92,7 +91,6 @@ export function ThemeSettingsView() {
               key={swatch}
               accessibilityRole="radio"
               accessibilityLabel={SWATCH_NAMES[swatch]}
-              accessibilityState={{ checked: selected }}
               aria-checked={selected}
               onPress={() => void chooseAccent(swatch)}
               className="h-12 w-12 items-center justify-center rounded-full"
