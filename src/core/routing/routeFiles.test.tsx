@@ -104,6 +104,8 @@ describe('paths the router opens', () => {
     ['/profile/system/theme-settings', 'profile/system/theme-settings/index'],
     ['/hostel?householdId=h1', 'hostel/index'],
     ['/hostel/billing?period=2026-01&billId=b1', 'hostel/billing'],
+    ['/hostel/settings?householdId=h1', 'hostel/settings'],
+    ['/hostel/my-bills?householdId=h1', 'hostel/my-bills'],
     ['/nowhere', CATCH_ALL],
     ['/signup-step3/extra', CATCH_ALL],
     ['/(auth)/nowhere', CATCH_ALL],
