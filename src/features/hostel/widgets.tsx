@@ -33,7 +33,7 @@ export function PeriodStepper({ period, onChange }: { period: string; onChange: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Next month"
-        accessibilityState={{ disabled: atLatest }}
+        aria-disabled={atLatest}
         disabled={atLatest}
         hitSlop={4}
         onPress={() => onChange(shiftPeriod(period, 1))}

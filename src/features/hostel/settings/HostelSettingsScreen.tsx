@@ -39,17 +39,16 @@ export function HostelSettingsScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const { householdId, currency } = useHostelHousehold();
   const [form, setForm] = useState<SettingsForm>(START_FORM);
-  const [loading, setLoading] = useState(true);
+  const [fetching, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const latest = useRef(0);
+  // Without a household nothing is asked, so there is nothing to wait for.
+  const loading = fetching && householdId !== '';
   const change = (patch: Partial<SettingsForm>) => setForm((f) => ({ ...f, ...patch }));
 
   useEffect(() => {
     const ticket = ++latest.current;
-    if (!householdId) {
-      setLoading(false);
-      return;
-    }
+    if (!householdId) return;
     HostelService.getSettings(householdId)
       .then((body) => {
         if (ticket === latest.current) setForm(formFromSettings(replyRecord<HostelSettings>(body)));
