@@ -105,6 +105,7 @@ describe('paths the router opens', () => {
     ['/hostel?householdId=h1', 'hostel/index'],
     ['/hostel/billing?period=2026-01&billId=b1', 'hostel/billing'],
     ['/hostel/settings?householdId=h1', 'hostel/settings'],
+    ['/hostel/rooms?householdId=h1&period=2026-01', 'hostel/rooms'],
     ['/hostel/my-bills?householdId=h1', 'hostel/my-bills'],
     ['/nowhere', CATCH_ALL],
     ['/signup-step3/extra', CATCH_ALL],
