@@ -106,6 +106,7 @@ describe('paths the router opens', () => {
     ['/hostel/billing?period=2026-01&billId=b1', 'hostel/billing'],
     ['/hostel/settings?householdId=h1', 'hostel/settings'],
     ['/hostel/rooms?householdId=h1&period=2026-01', 'hostel/rooms'],
+    ['/hostel/tenants?householdId=h1&bedId=b1', 'hostel/tenants'],
     ['/hostel/my-bills?householdId=h1', 'hostel/my-bills'],
     ['/nowhere', CATCH_ALL],
     ['/signup-step3/extra', CATCH_ALL],
