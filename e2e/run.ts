@@ -10,6 +10,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { firstLoadJourneys } from './journeys/firstLoad';
+import { hostelSetupJourneys } from './journeys/hostelSetup';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { profileJourneys } from './journeys/profile';
@@ -25,6 +26,7 @@ const allJourneys: Journey[] = [
   ...firstLoadJourneys,
   ...mainAreaJourneys,
   ...profileJourneys,
+  ...hostelSetupJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));
