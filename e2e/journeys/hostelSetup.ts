@@ -110,7 +110,7 @@ export const hostelSetupJourneys: Journey[] = [
     name: 'hostel settings: a due day of 29 is refused, then the settings are saved and the screen goes back',
     async run(ctx) {
       const { page } = ctx;
-      const { token, hostelId } = await openHostel(ctx, DEMO, '/hostel', HOSTEL);
+      const { token, hostelId } = await openHostel(ctx, DEMO, '/hostel', 'Hostel / PG');
       await press(page, 'Settings');
       await landsOn(page, '/hostel/settings', 'Hostel settings');
       await page.getByText('Electricity').first().waitFor();

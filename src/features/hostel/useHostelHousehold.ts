@@ -1,4 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
 
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { sameId } from '@/lib/readers';
@@ -15,6 +16,12 @@ export function useHostelHousehold() {
   const households = useHouseholdStore((s) => s.households);
   const householdId = hostelHouseholdId(params.householdId, selected);
   const currency = hostelCurrency(householdId, households, selected);
+  // Opened straight by its address, the screen has no household list yet to take the currency from.
+  const listMissing = households.length === 0 && householdId !== '';
+  useEffect(() => {
+    const store = useHouseholdStore.getState();
+    if (listMissing && !store.isLoading) void store.fetchHouseholds();
+  }, [listMissing]);
   const isActive = !!selected && householdId !== '' && sameId(selected.id, householdId);
   return { householdId, currency, isActive, activeName: selected?.name ?? '', activeCurrency: selected?.currency };
 }

@@ -59,7 +59,7 @@ function answer(reply: () => Response) {
 }
 
 async function open(url: string) {
-  useHouseholdStore.setState({ households: [], selectedHousehold: null });
+  useHouseholdStore.setState({ households: [{ id: 'h1', name: 'Sunrise PG', type: 'HOSTEL', currency: 'INR' }] as never, selectedHousehold: null });
   renderMainRoutes({ 'hostel/my-bills': MyHostelBillsScreen }, url);
   await advance(50);
 }
