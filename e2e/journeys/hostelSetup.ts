@@ -113,7 +113,7 @@ export const hostelSetupJourneys: Journey[] = [
       const { token, hostelId } = await openHostel(ctx, DEMO, '/hostel', 'Hostel / PG');
       await press(page, 'Settings');
       await landsOn(page, '/hostel/settings', 'Hostel settings');
-      await page.getByText('Electricity').first().waitFor();
+      await page.getByText('Electricity', { exact: true }).waitFor();
       await page.getByLabel('Due on day', { exact: true }).fill('29');
       await press(page, 'Save settings');
       await toast(page, 'Pick a day between 1 and 28.');

@@ -108,6 +108,7 @@ export function TenantDetailsSheet({ tenant, currency, onClose, onBill, onCall, 
       {staying ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Move out"
           onPress={() => onMoveOut(t)}
           className="mb-4 min-h-[48px] flex-row items-center justify-center rounded-2xl"
           style={{ backgroundColor: `${HOSTEL_COLORS.due}14` }}
