@@ -14,6 +14,7 @@ import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
 import { homeJourneys } from './journeys/home';
 import { householdJourneys } from './journeys/households';
+import { hostelSetupJourneys } from './journeys/hostelSetup';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
 import { planningJourneys } from './journeys/planning';
@@ -39,6 +40,7 @@ const allJourneys: Journey[] = [
   ...recurringJourneys,
   ...householdJourneys,
   ...settlementJourneys,
+  ...hostelSetupJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

@@ -21,6 +21,12 @@ export function useHostelHousehold() {
   }, []);
   const householdId = hostelHouseholdId(params.householdId, selected);
   const currency = hostelCurrency(householdId, households, selected);
+  // Opened straight by its address, the screen has no household list yet to take the currency from.
+  const listMissing = households.length === 0 && householdId !== '';
+  useEffect(() => {
+    const store = useHouseholdStore.getState();
+    if (listMissing && !store.isLoading) void store.fetchHouseholds();
+  }, [listMissing]);
   const isActive = !!selected && householdId !== '' && sameId(selected.id, householdId);
   return { householdId, currency, isActive, activeName: selected?.name ?? '', activeCurrency: selected?.currency };
 }

@@ -1,0 +1,139 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useColorScheme } from 'nativewind';
+import { useMemo, useState } from 'react';
+import { RefreshControl, SectionList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
+import { idText } from '@/lib/readers';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { EmptyBlock, SectionTitle } from '@/ui/plan';
+import { Typography } from '@/ui/text/Typography';
+import { byScheme } from '@/ui/theme/colors';
+import { REFRESH_TINT } from '@/ui/theme/mainColors';
+
+import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
+import { HOSTEL_COLORS } from '../hostelTables';
+import type { HostelRoom } from '../hostelTypes';
+import { useKeyboardHeight } from '../useKeyboardHeight';
+import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+import { PeriodStepper } from '../widgets';
+
+import { BedSheet, MeterSheet } from './BedMeterSheets';
+import { RoomCard } from './RoomCard';
+import { RoomMenuSheet, RoomSheet } from './RoomSheets';
+import { bedTotals, floorGroups } from './roomRules';
+import { useRoomActions } from './useRoomActions';
+import { useRoomsData } from './useRoomsData';
+
+/** The hostel's rooms by floor, their beds and this month's meter readings. */
+export function HostelRoomsScreen() {
+  const { top } = useSafeAreaInsets();
+  const dark = useColorScheme().colorScheme === 'dark';
+  const params = useLocalSearchParams<{ period?: string }>();
+  const { householdId, currency } = useHostelHousehold();
+  const [period, setPeriod] = useState(() => {
+    const given = routeParam(params.period);
+    return isPeriod(given) ? given : currentPeriod();
+  });
+  const { rooms, settings, loading, refreshing, load, refresh } = useRoomsData(householdId, period);
+  const a = useRoomActions({ householdId, period, load });
+  const keyboardHeight = useKeyboardHeight();
+
+  const sections = useMemo(() => floorGroups(rooms).map((g) => ({ key: g.key, data: g.rooms })), [rooms]);
+  const totals = useMemo(() => bedTotals(rooms), [rooms]);
+  const subtitle = rooms.length > 0 ? `${totals.taken}/${totals.beds} beds taken • ${totals.vacant} vacant` : 'Set up your property';
+
+  const header = (
+    <View>
+      <PeriodStepper period={period} onChange={setPeriod} />
+      <Typography className="mb-4 text-xs text-gray-500 dark:text-gray-400">{`Meter readings below are for ${periodLabel(period)}`}</Typography>
+    </View>
+  );
+  const empty = loading ? (
+    <View testID="rooms-loading">
+      {[0, 1, 2].map((i) => (
+        <Skeleton key={i} className="mb-3 h-[180px] w-full rounded-2xl" />
+      ))}
+    </View>
+  ) : (
+    <EmptyBlock
+      icon="grid"
+      color={HOSTEL_COLORS.rooms}
+      title="No rooms yet"
+      message="Add a room with its beds and rent. You can add tenants to vacant beds right after."
+      actionLabel="Add room"
+      onAction={a.openAdd}
+    />
+  );
+
+  return (
+    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+      <HouseholdHeader title="Rooms & beds" subtitle={subtitle} right={<HeaderAction label="Room" icon="plus" onPress={a.openAdd} />} />
+      <SectionList
+        testID="room-list"
+        sections={loading ? [] : sections}
+        keyExtractor={(room: HostelRoom, index) => idText(room.id) || `room-${index}`}
+        renderSectionHeader={({ section }) => <SectionTitle title={section.key} color={HOSTEL_COLORS.rooms} right={String(section.data.length)} />}
+        renderItem={({ item }) => (
+          <RoomCard
+            room={item}
+            currency={currency}
+            onBedPress={(bed) => a.openBed(item, bed)}
+            onMeterPress={() => a.openMeter(item)}
+            onMenuPress={() => a.setMenuRoom(item)}
+          />
+        )}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={6}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={byScheme(REFRESH_TINT, dark)}
+            colors={[byScheme(REFRESH_TINT, dark)]}
+          />
+        }
+      />
+      <RoomSheet
+        sheet={a.roomSheet}
+        form={a.roomForm}
+        onChange={(change) => a.setRoomForm((f) => ({ ...f, ...change }))}
+        currency={currency}
+        saving={a.saving}
+        keyboardHeight={keyboardHeight}
+        onClose={() => a.setRoomSheet(null)}
+        onSave={a.saveRoom}
+      />
+      <RoomMenuSheet room={a.menuRoom} onClose={() => a.setMenuRoom(null)} onPick={a.pickMenu} />
+      <BedSheet
+        open={a.bedOpen}
+        rent={a.bedRent}
+        onRentChange={a.setBedRent}
+        currency={currency}
+        saving={a.saving}
+        keyboardHeight={keyboardHeight}
+        onClose={() => a.setBedOpen(null)}
+        onTenant={a.openTenant}
+        onRemove={a.removeBed}
+        onSave={a.saveBedRent}
+      />
+      <MeterSheet
+        room={a.meterRoom}
+        previous={a.meter.previous}
+        current={a.meter.current}
+        onChange={(change) => a.setMeter((m) => ({ ...m, ...change }))}
+        period={period}
+        settings={settings}
+        currency={currency}
+        saving={a.saving}
+        keyboardHeight={keyboardHeight}
+        onClose={() => a.setMeterRoom(null)}
+        onSave={a.saveReading}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,104 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { renderMainRoutes } from '@/test/mainRoutes';
+import { advance, toastText } from '@/test/routerTime';
+import { api, http, HttpResponse, server } from '@/test/server';
+import { Typography } from '@/ui/text/Typography';
+
+import { HostelSettingsScreen } from './HostelSettingsScreen';
+
+const HOSTEL = { id: 'h1', name: 'Sunrise PG', type: 'HOSTEL', currency: 'INR' };
+const SETTINGS = { electricityRate: 8, waterCharge: 200, wifiCharge: 300, maintenanceCharge: 0, dueDay: 5, graceDays: 3, lateFeeType: 'FIXED', lateFeeValue: 100, prorateRent: true };
+
+let asked: string[];
+let sent: unknown[];
+function answer(get: () => Response, put: () => Response = () => HttpResponse.json({ data: SETTINGS })) {
+  server.use(
+    http.get(api('/users/household/:id/hostel/settings'), ({ request }) => {
+      asked.push(new URL(request.url).pathname);
+      return get();
+    }),
+    http.put(api('/users/household/:id/hostel/settings'), async ({ request }) => {
+      sent.push(await request.json());
+      return put();
+    }),
+  );
+}
+
+const Opener = () => <Typography testID="opener">opener</Typography>;
+
+async function open(url = '/hostel/settings?householdId=h1', selected: object | null = HOSTEL) {
+  useHouseholdStore.setState({ households: [HOSTEL], selectedHousehold: selected as never });
+  renderMainRoutes({ 'hostel/index': Opener, 'hostel/settings': HostelSettingsScreen }, '/hostel?householdId=h1');
+  act(() => router.push(url));
+  await advance(50);
+}
+
+beforeEach(() => {
+  asked = [];
+  sent = [];
+});
+
+describe('the hostel settings screen', () => {
+  it('fills the form, follows the grace days in the hint, saves every field and goes back', async () => {
+    answer(() => HttpResponse.json({ data: SETTINGS }));
+    await open();
+    expect(asked).toEqual(['/users/household/h1/hostel/settings']);
+    expect(screen.getByText('₹ 500.00/mo')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Grace days'), '');
+    expect(screen.getByTestId('late-fee-hint').props.children).toMatch(/unpaid 0 day\(s\)/);
+    fireEvent.changeText(screen.getByLabelText('Grace days'), '7');
+    fireEvent.changeText(screen.getByLabelText('Water'), '');
+    fireEvent.press(screen.getByText('Save settings'));
+    await advance(50);
+    expect(sent).toEqual([{ ...SETTINGS, waterCharge: 0, graceDays: 7 }]);
+    expect(toastText()).toContain('New bills will use these charges.');
+    expect(screen.getByTestId('opener')).toBeTruthy();
+  });
+
+  it('refuses a due day of 29 without a request and keeps what was typed', async () => {
+    answer(() => HttpResponse.json({ data: SETTINGS }));
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Due on day'), '29');
+    fireEvent.press(screen.getByText('Save settings'));
+    await advance(10);
+    expect(sent).toEqual([]);
+    expect(toastText()).toContain('Pick a day between 1 and 28.');
+    expect(screen.getByLabelText('Due on day').props.value).toBe('29');
+  });
+
+  it('keeps the typed form on a failed save and shows the service message', async () => {
+    answer(
+      () => HttpResponse.json({ data: SETTINGS }),
+      () => HttpResponse.json({ message: 'Settings are locked' }, { status: 400 }),
+    );
+    await open();
+    fireEvent.press(screen.getByText('% of bill'));
+    expect(screen.getByLabelText('Late fee (%)').props.value).toBe('100');
+    fireEvent.press(screen.getByText('Save settings'));
+    await advance(50);
+    expect(toastText()).toContain('Settings are locked');
+    expect(screen.queryByTestId('opener')).toBeNull();
+    expect(screen.getByLabelText('Late fee (%)').props.value).toBe('100');
+  });
+
+  it('shows the starting values after a failed load, and Save sends them', async () => {
+    answer(() => HttpResponse.json({}, { status: 500 }));
+    await open();
+    expect(toastText()).toContain('Failed to load settings.');
+    fireEvent.press(screen.getByText('Save settings'));
+    await advance(50);
+    expect(sent).toEqual([{ electricityRate: 0, waterCharge: 0, wifiCharge: 0, maintenanceCharge: 0, dueDay: 5, graceDays: 3, lateFeeType: 'FIXED', lateFeeValue: 0, prorateRent: true }]);
+  });
+
+  it('without a household asks nothing and shows neither the form nor Save', async () => {
+    answer(() => HttpResponse.json({ data: SETTINGS }));
+    await open('/hostel/settings', null);
+    expect(asked).toEqual([]);
+    expect(screen.queryByTestId('settings-loading')).toBeNull();
+    expect(screen.queryByText('Save settings')).toBeNull();
+    expect(screen.queryByText('Electricity')).toBeNull();
+  });
+});

@@ -1,0 +1,188 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useColorScheme } from 'nativewind';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatMoney } from '@/core/money/formatMoney';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
+import { idText } from '@/lib/readers';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { EmptyBlock, Segmented } from '@/ui/plan';
+import { byScheme } from '@/ui/theme/colors';
+import { REFRESH_TINT } from '@/ui/theme/mainColors';
+
+import { num } from '../hostelFormat';
+import { hostelAccountOptions } from '../hostelScreenRules';
+import { HOSTEL_COLORS } from '../hostelTables';
+import type { HostelTenant, TenantStatus } from '../hostelTypes';
+import { useKeyboardHeight } from '../useKeyboardHeight';
+import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+
+import { MoveOutSheet } from './MoveOutSheet';
+import { TenantDetailsSheet } from './TenantDetailsSheet';
+import { TenantFormSheet } from './TenantFormSheet';
+import { TENANT_ROW_HEIGHT, TenantRow } from './TenantRow';
+import { allBeds, bedOptions, routeAction } from './tenantRules';
+import { useTenantActions } from './useTenantActions';
+import { useTenantsData } from './useTenantsData';
+
+const keyOf = (t: HostelTenant, index: number) => idText(t.id) || `tenant-${index}`;
+const layoutOf = (_: ArrayLike<HostelTenant> | null | undefined, index: number) => ({
+  length: TENANT_ROW_HEIGHT,
+  offset: TENANT_ROW_HEIGHT * index,
+  index,
+});
+
+/** The hostel's tenants, staying and moved out, with the tenant form, details and move-out. */
+export function HostelTenantsScreen() {
+  const { top } = useSafeAreaInsets();
+  const dark = useColorScheme().colorScheme === 'dark';
+  const params = useLocalSearchParams<{ bedId?: string; tenantId?: string }>();
+  const { householdId, currency } = useHostelHousehold();
+  const [status, setStatus] = useState<TenantStatus>('ACTIVE');
+  const { tenants, rooms, loading, refreshing, load, refresh } = useTenantsData(householdId);
+  const keyboardHeight = useKeyboardHeight();
+
+  const accounts = useAccountStore((s) => s.accounts);
+  const userId = useAuthStore((s) => s.user?.id);
+  const accountOptions = useMemo(() => hostelAccountOptions(accounts, userId, currency), [accounts, userId, currency]);
+  const beds = useMemo(() => allBeds(rooms), [rooms]);
+  const a = useTenantActions({ householdId, currency, beds, firstAccountId: accountOptions[0]?.value ?? '', load });
+
+  // The route's bed or tenant is acted on once, after the first load (also a failed one).
+  const routeDone = useRef(false);
+  const { openAdd, openDetails } = a;
+  useEffect(() => {
+    if (loading || routeDone.current || !householdId) return;
+    routeDone.current = true;
+    const action = routeAction(routeParam(params.bedId), routeParam(params.tenantId));
+    if (action?.kind === 'add') openAdd(action.bedId);
+    else if (action?.kind === 'details') void openDetails(action.tenantId);
+  }, [loading, householdId, params.bedId, params.tenantId, openAdd, openDetails]);
+
+  const staying = tenants.filter((t) => t.status === 'ACTIVE').length;
+  const totalDue = tenants.reduce((sum, t) => {
+    const owes = num(t.outstanding);
+    return Number.isFinite(owes) ? sum + owes : sum;
+  }, 0);
+  const shown = useMemo(() => tenants.filter((t) => t.status === status), [tenants, status]);
+  const ownBedId = a.formState?.mode === 'edit' ? a.formState.tenant.bedId : null;
+  const bedChoices = useMemo(() => bedOptions(beds, currency, ownBedId), [beds, currency, ownBedId]);
+  const { openDetails: open } = a;
+  const renderItem = useCallback(
+    ({ item }: { item: HostelTenant }) => <TenantRow tenant={item} currency={currency} onPress={(t) => void open(t.id)} />,
+    [currency, open],
+  );
+
+  let empty;
+  if (loading) {
+    empty = (
+      <View testID="tenants-loading">
+        {[0, 1, 2, 3].map((i) => (
+          <Skeleton key={i} className="mb-2 h-[68px] w-full rounded-2xl" />
+        ))}
+      </View>
+    );
+  } else if (beds.length === 0) {
+    empty = (
+      <EmptyBlock
+        icon="grid"
+        color={HOSTEL_COLORS.rooms}
+        title="Add rooms first"
+        message="Tenants are placed on beds. Set up your rooms and beds, then come back."
+        actionLabel="Go to rooms"
+        onAction={() => router.replace({ pathname: '/hostel/rooms', params: { householdId } })}
+      />
+    );
+  } else if (status === 'ACTIVE') {
+    empty = (
+      <EmptyBlock
+        icon="users"
+        color={HOSTEL_COLORS.tenants}
+        title="No tenants yet"
+        message="Add a tenant to a vacant bed with their rent and deposit."
+        actionLabel="Add tenant"
+        onAction={() => a.openAdd()}
+      />
+    );
+  } else {
+    empty = <EmptyBlock icon="users" color={HOSTEL_COLORS.tenants} title="No one has moved out" message="Past tenants and their deposit refunds show up here." />;
+  }
+
+  return (
+    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+      <HouseholdHeader
+        title="Tenants"
+        subtitle={`${staying} staying${totalDue > 0 ? ` • ${formatMoney(totalDue, currency)} due` : ''}`}
+        right={<HeaderAction label="Add" icon="user-plus" onPress={() => a.openAdd()} />}
+      />
+      <FlatList
+        testID="tenant-list"
+        data={loading || beds.length === 0 ? [] : shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        ListHeaderComponent={
+          <View className="mb-4">
+            <Segmented<TenantStatus>
+              options={[
+                { value: 'ACTIVE', label: `Staying · ${staying}`, icon: 'home' },
+                { value: 'MOVED_OUT', label: 'Moved out', icon: 'log-out' },
+              ]}
+              value={status}
+              onChange={setStatus}
+            />
+          </View>
+        }
+        ListEmptyComponent={empty}
+        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={byScheme(REFRESH_TINT, dark)}
+            colors={[byScheme(REFRESH_TINT, dark)]}
+          />
+        }
+      />
+      <TenantFormSheet
+        state={a.formState}
+        form={a.form}
+        onChange={(change) => a.setForm((f) => ({ ...f, ...change }))}
+        onPickBed={a.pickBed}
+        bedChoices={bedChoices}
+        currency={currency}
+        saving={a.saving}
+        keyboardHeight={keyboardHeight}
+        onClose={() => a.setFormState(null)}
+        onSave={() => void a.saveForm()}
+      />
+      <TenantDetailsSheet
+        tenant={a.details}
+        currency={currency}
+        onClose={() => a.setDetails(null)}
+        onBill={a.openBill}
+        onCall={a.call}
+        onEdit={a.startEdit}
+        onMoveOut={a.startMoveOut}
+      />
+      <MoveOutSheet
+        tenant={a.leaving}
+        form={a.moveOut}
+        onChange={(change) => a.setMoveOut((f) => ({ ...f, ...change }))}
+        accountOptions={accountOptions}
+        currency={currency}
+        saving={a.saving}
+        keyboardHeight={keyboardHeight}
+        onClose={() => a.setLeaving(null)}
+        onConfirm={() => void a.confirmMoveOut()}
+      />
+    </View>
+  );
+}
