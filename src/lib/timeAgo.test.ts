@@ -1,4 +1,4 @@
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '@/lib/timeAgo';
 
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();
 const SECOND = 1000;

@@ -1,7 +1,7 @@
 import type { Notification } from '@/core/records';
 
 import { buildRows, dayLabel, inAppPath, typeStyle } from './notificationRules';
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '@/lib/timeAgo';
 
 describe('notification type styles', () => {
   it.each([

@@ -25,7 +25,7 @@ import { GoalsTab } from './tabs/GoalsTab';
 import { OverviewTab } from './tabs/OverviewTab';
 import { useBudgetForm } from './useBudgetForm';
 import { useContributionForm, useGoalForm } from './useGoalForms';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { usePlanningData } from './usePlanningData';
 
 // Clear of the floating tab bar.

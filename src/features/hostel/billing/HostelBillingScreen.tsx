@@ -19,7 +19,7 @@ import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
 import { hostelAccountOptions } from '../hostelScreenRules';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill } from '../hostelTypes';
-import { useKeyboardHeight } from '../useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { routeParam, useHostelHousehold } from '../useHostelHousehold';
 import { PeriodStepper } from '../widgets';
 

@@ -15,7 +15,7 @@ import { REFRESH_TINT } from '@/ui/theme/mainColors';
 import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelRoom } from '../hostelTypes';
-import { useKeyboardHeight } from '../useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { routeParam, useHostelHousehold } from '../useHostelHousehold';
 import { PeriodStepper } from '../widgets';
 

@@ -18,7 +18,7 @@ import { num } from '../hostelFormat';
 import { hostelAccountOptions } from '../hostelScreenRules';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelTenant, TenantStatus } from '../hostelTypes';
-import { useKeyboardHeight } from '../useKeyboardHeight';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { routeParam, useHostelHousehold } from '../useHostelHousehold';
 
 import { MoveOutSheet } from './MoveOutSheet';

@@ -26,7 +26,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { EmailInviteSection } from './EmailInviteSection';
 import { pendingRequests } from './inviteRules';
-import { JoinRequestList, type JoinAction } from './JoinRequestList';
+import { JoinRequestList, type JoinRequestAction as JoinAction } from '@/features/households/components/JoinRequestList';
 
 type Tab = 'invite' | 'requests';
 const QR_SIZE = 210;

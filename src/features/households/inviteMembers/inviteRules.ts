@@ -1,5 +1,5 @@
 import type { HouseholdSentInvite, JoinRequest } from '@/core/records';
-import { timeAgo } from '@/features/notifications/timeAgo';
+import { timeAgo } from '@/lib/timeAgo';
 import { isRecord, recordList, replyData } from '@/lib/readers';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -8,7 +8,7 @@ import { byScheme } from '@/ui/theme/colors';
 import { NOTIFICATION_LIST_COLORS } from '@/ui/theme/notificationColors';
 
 import { inAppPath, isUnread, typeStyle } from '../notificationRules';
-import { timeAgo } from '../timeAgo';
+import { timeAgo } from '@/lib/timeAgo';
 
 export interface NotificationRowProps {
   item: Notification;
