@@ -112,6 +112,7 @@ describe('paths the router opens', () => {
     ['/profile/recurring', 'profile/recurring/index'],
     ['/profile/recurring/add', 'profile/recurring/add'],
     ['/household/bills', 'household/bills'],
+    ['/household/budgets', 'household/budgets'],
     ['/household/h1', 'household/[id]'],
     ['/household/manage', 'household/manage'],
     ['/household/create', 'household/create/index'],
