@@ -118,8 +118,15 @@ export const accountsAndInboxJourneys: Journey[] = [
       // The stand-in pushes test notifications without keeping them: a fresh load shows only the stored ones.
       await page.goto(`${ctx.webUrl}/notifications`);
       await landsOn(page, '/notifications', 'Notifications');
-      await longPress(page, /^Welcome to Tallora,/);
-      await page.getByText('Remove "Welcome to Tallora" from your inbox?').waitFor();
+      // The list loads again after the reload; a row drawn anew under the finger cancels that press.
+      await page.waitForLoadState('networkidle');
+      const question = page.getByText('Remove "Welcome to Tallora" from your inbox?');
+      for (let attempt = 1; ; attempt++) {
+        await longPress(page, /^Welcome to Tallora,/);
+        const asked = await question.waitFor({ timeout: 5_000 }).then(() => true, () => false);
+        if (asked) break;
+        assert(attempt < 3, 'a long press on the row asks before deleting');
+      }
       await button(page, 'Delete').click();
       await waitFor(async () => (await page.getByRole('button', { name: /^Welcome to Tallora,/ }).count()) === 0, 'the row to go');
       const deletes = await requestsTo(ctx, 'DELETE', /\/users\/notifications\/[^/]+$/);
