@@ -7,7 +7,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMoney } from '@/core/money/formatMoney';
-import { CountBadge } from '@/features/households/components/HouseholdPieces';
+import { CountBadge } from '@/features/households/components/HouseholdBadges';
 import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CountBadge } from '@/features/households/components/HouseholdPieces';
+import { CountBadge } from '@/features/households/components/HouseholdBadges';
 
 import { currentPeriod, periodLabel, shiftPeriod } from './hostelFormat';
 import { HOSTEL_COLORS } from './hostelTables';

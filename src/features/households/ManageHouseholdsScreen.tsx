@@ -14,7 +14,7 @@ import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { Toast } from '@/ui/toast/Toast';
 
 import { HeaderAction, HouseholdHeader } from './components/HouseholdHeader';
-import { SectionLabel } from './components/HouseholdPieces';
+import { SectionLabel } from './components/HouseholdBadges';
 import { ActiveHouseholdCard, FigureTile, HouseholdRow } from './manage/HouseholdCards';
 import { InvitationCard } from './manage/InvitationCard';
 import { countLine, manageFigures, splitActive } from './manage/manageRules';

@@ -11,7 +11,7 @@ import { BUTTON_ICON_COLORS, byScheme } from '@/ui/theme/colors';
 import { DETAIL_COLORS } from '@/ui/theme/householdDetailColors';
 import { HOUSEHOLD_PIECE_COLORS } from '@/ui/theme/householdColors';
 
-import { CountBadge, RolePill } from '../components/HouseholdPieces';
+import { CountBadge, RolePill } from '../components/HouseholdBadges';
 import { JoinRequestList, type JoinRequestAction } from '../components/JoinRequestList';
 import { memberName } from './detailsRules';
 

@@ -11,7 +11,7 @@ import { Typography } from '@/ui/text/Typography';
 import { BUTTON_ICON_COLORS, byScheme } from '@/ui/theme/colors';
 import { DETAIL_COLORS, SHORTCUT_TILE_COLORS } from '@/ui/theme/householdDetailColors';
 
-import { CountBadge, HouseholdTypeIcon, Pill, RolePill, SectionLabel } from '../components/HouseholdPieces';
+import { CountBadge, HouseholdTypeIcon, Pill, RolePill, SectionLabel } from '../components/HouseholdBadges';
 import { getTypeStyle } from '../components/householdTypes';
 import { LinkRow, ShortcutTile } from './DetailTiles';
 import { transfersLine, type DetailsView } from './detailsRules';

@@ -6,7 +6,7 @@ import { Avatar } from '@/ui/avatar/Avatar';
 import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS } from '@/ui/theme/householdDetailColors';
 
-import { Pill, RolePill } from '../components/HouseholdPieces';
+import { Pill, RolePill } from '../components/HouseholdBadges';
 import { memberLine, memberName } from './detailsRules';
 
 export function MemberRow({ member, isMe, onRemove }: {

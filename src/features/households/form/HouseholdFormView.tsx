@@ -9,7 +9,7 @@ import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS } from '@/ui/theme/householdDetailColors';
 
 import { HouseholdHeader } from '../components/HouseholdHeader';
-import { HouseholdTypeIcon, Pill, SectionLabel } from '../components/HouseholdPieces';
+import { HouseholdTypeIcon, Pill, SectionLabel } from '../components/HouseholdBadges';
 import { getTypeStyle, HOUSEHOLD_TYPES } from '../components/householdTypes';
 import { isPersonal, NAME_LIMIT, type HouseholdFormState } from './householdForm';
 

@@ -14,7 +14,7 @@ import { BUTTON_ICON_COLORS, INVITE_QR_COLORS, PLAN_WIDGET_COLORS } from '@/ui/t
 import { Toast } from '@/ui/toast/Toast';
 import { idText } from '@/lib/readers';
 
-import { HouseholdTypeIcon } from '../components/HouseholdPieces';
+import { HouseholdTypeIcon } from '../components/HouseholdBadges';
 
 import { getInviteLink, inviteShareText } from './inviteLink';
 

@@ -11,7 +11,7 @@ import { shareText } from '@/core/platform/sharing';
 import type { JoinRequest } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
 import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
-import { CountBadge } from '@/features/households/components/HouseholdPieces';
+import { CountBadge } from '@/features/households/components/HouseholdBadges';
 import { getInviteLink } from '@/features/households/invite/inviteLink';
 import { idText, sameId } from '@/lib/readers';
 import { logError } from '@/lib/log';

@@ -9,7 +9,7 @@ import { idText } from '@/lib/readers';
 import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS, MANAGE_COLORS } from '@/ui/theme/householdDetailColors';
 
-import { HouseholdTypeIcon, Pill, RolePill } from '../components/HouseholdPieces';
+import { HouseholdTypeIcon, Pill, RolePill } from '../components/HouseholdBadges';
 import { getMyRole, getTypeStyle, titleCase } from '../components/householdTypes';
 import { hasBalance, isPending } from './manageRules';
 

@@ -5,7 +5,7 @@ import { Button } from '@/ui/button/Button';
 import { Typography } from '@/ui/text/Typography';
 import { MANAGE_COLORS } from '@/ui/theme/householdDetailColors';
 
-import { HouseholdTypeIcon } from '../components/HouseholdPieces';
+import { HouseholdTypeIcon } from '../components/HouseholdBadges';
 import { titleCase } from '../components/householdTypes';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');

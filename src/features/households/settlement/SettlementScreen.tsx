@@ -16,7 +16,7 @@ import { SETTLEMENT_COLORS } from '@/ui/theme/settleColors';
 
 import { HouseholdHeader } from '../components/HouseholdHeader';
 import { NoHouseholdBlock } from '../components/NoHouseholdBlock';
-import { BalanceRow, PendingFromMeCard, PendingToMeCard, PositionCard, SuggestionCard } from './SettlementPieces';
+import { BalanceRow, PendingFromMeCard, PendingToMeCard, PositionCard, SuggestionCard } from './SettlementCards';
 import { countLabel, pendingBetween } from './settlementRules';
 import { useSettlement } from './useSettlement';
 

@@ -16,7 +16,7 @@ import { TRANSFER_COLORS } from '@/ui/theme/settleColors';
 import { HeaderAction, HouseholdHeader } from '../components/HouseholdHeader';
 import { NoHouseholdBlock } from '../components/NoHouseholdBlock';
 import { TransferCard } from './TransferCard';
-import { DirectionSwitch, MemberTiles, TransfersSkeleton } from './TransferPieces';
+import { DirectionSwitch, MemberTiles, TransfersSkeleton } from './TransferWidgets';
 import { AcceptMoneySheet, SendMoneySheet } from './TransferSheets';
 import { splitTransfers, type Direction } from './transferRules';
 import { useMemberTransfers } from './useMemberTransfers';

@@ -4,7 +4,7 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { Typography as Text } from '@/ui/text/Typography';
 
 import { HouseholdHeader } from './HouseholdHeader';
-import { CountBadge, HouseholdTypeIcon, RolePill } from './HouseholdPieces';
+import { CountBadge, HouseholdTypeIcon, RolePill } from './HouseholdBadges';
 
 const textColour = (text: string) => [screen.getByText(text).props.style].flat(3).find((s) => s?.color)?.color;
 

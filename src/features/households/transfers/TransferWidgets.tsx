@@ -8,7 +8,7 @@ import { Skeleton } from '@/ui/loading/Skeleton';
 import { Typography } from '@/ui/text/Typography';
 import { TRANSFER_COLORS } from '@/ui/theme/settleColors';
 
-import { CountBadge } from '../components/HouseholdPieces';
+import { CountBadge } from '../components/HouseholdBadges';
 import { firstWord, nameOf, type Direction } from './transferRules';
 
 export function TransfersSkeleton() {
