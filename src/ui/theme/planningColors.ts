@@ -8,4 +8,9 @@ export const PLANNING_COLORS = {
   savingsBar: '#6ee7b7',
   white: '#ffffff',
   deleteGlyph: '#ef4444',
+  /** A reached goal, its savings buttons and saved totals. */
+  saved: '#10b981',
+  openGoal: '#8b5cf6',
+  /** The highest contributor's card and star. */
+  topContributor: '#f59e0b',
 } as const;

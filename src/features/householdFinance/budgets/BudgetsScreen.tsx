@@ -1,10 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
-import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category } from '@/core/transactionRecords';
@@ -23,6 +21,7 @@ import { Toast } from '@/ui/toast/Toast';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { useState } from 'react';
 
+import { FinanceHeader, FinanceHeaderButton } from '../FinanceHeader';
 import { useHouseholdRecords } from '../useHouseholdRecords';
 import { BudgetCard } from './BudgetCard';
 import { BudgetFormSheet } from './BudgetFormSheet';
@@ -60,7 +59,6 @@ export function BudgetsScreen() {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const user = useAuthStore((s) => s.user);
   const accentColor = useSettingsStore((s) => s.accentColor);
-  const { top } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const householdId = household?.id ?? null;
   const [filter, setFilter] = useState<ScopeFilter>('ALL');
@@ -157,28 +155,13 @@ export function BudgetsScreen() {
   );
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <View className="flex-row items-center px-4 py-3">
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => goBackOrHome()} hitSlop={8} className="h-11 w-11 items-center justify-center">
-          <Feather name="arrow-left" size={22} color={accentColor} />
-        </Pressable>
-        <View className="ml-1 flex-1">
-          <Typography variant="Title3" weight="bold" accessibilityRole="header">Category Budgets</Typography>
-          <Typography variant="Caption1" className="text-gray-500 dark:text-gray-400" numberOfLines={1}>
-            {`${household?.name || 'Household'} • Monthly Limits`}
-          </Typography>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add"
-          onPress={sheet.handleOpenAdd}
-          className="min-h-[44px] flex-row items-center gap-1 rounded-full px-4"
-          style={{ backgroundColor: accentColor }}
-        >
-          <Feather name="plus" size={16} color="#ffffff" />
-          <Typography variant="Footnote" weight="bold" color="#ffffff">Add</Typography>
-        </Pressable>
-      </View>
+    <View className="flex-1 bg-screen">
+      <FinanceHeader
+        title="Category Budgets"
+        subtitle=" • Monthly Limits"
+        householdName={household?.name}
+        action={<FinanceHeaderButton icon="plus" label="Add" onPress={sheet.handleOpenAdd} />}
+      />
       <FinancialTabs activeTab="budgets" />
       <FlatList
         data={loading && !refreshing ? [] : shown}
