@@ -10,6 +10,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { accountsAndInboxJourneys } from './journeys/accountsAndInbox';
+import { financeScreenJourneys } from './journeys/financeScreens';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
 import { homeJourneys } from './journeys/home';
@@ -41,6 +42,7 @@ const allJourneys: Journey[] = [
   ...householdJourneys,
   ...settlementJourneys,
   ...hostelSetupJourneys,
+  ...financeScreenJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));
@@ -111,6 +113,10 @@ async function main(): Promise<number> {
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
+        // E2E_SHOTS=<folder> keeps a picture of each failed journey's last page.
+        if (process.env.E2E_SHOTS) {
+          await page.screenshot({ path: `${process.env.E2E_SHOTS}/failed-${failed}.png` }).catch(() => undefined);
+        }
         console.log(`  ✗ ${journey.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
         if (problems.length) console.log(`    ${problems.join('\n    ')}`);
       } finally {
