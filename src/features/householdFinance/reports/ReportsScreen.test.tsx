@@ -54,11 +54,15 @@ beforeEach(() => {
   );
 });
 
-const Named = (title: string) => () => <PlaceholderScreen title={title} />;
+function Named(title: string) {
+  const StandIn = () => <PlaceholderScreen title={title} />;
+  StandIn.displayName = title;
+  return StandIn;
+}
 
 async function open(household: object | null = HOME) {
   useHouseholdStore.setState({ households: [HOME, FLAT], selectedHousehold: household as never });
-  renderMainRoutes(
+  const view = renderMainRoutes(
     {
       'household/reports': ReportsScreen,
       'household/budgets': Named('Budgets stand-in'),
@@ -68,6 +72,7 @@ async function open(household: object | null = HOME) {
     '/household/reports',
   );
   await advance(100);
+  return view;
 }
 
 const period = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
@@ -211,10 +216,10 @@ describe('household reports screen', () => {
     ['Goals, Savings targets', '/household/goals', 'Goals stand-in'],
     ['Family, Overview', '/household/overview', 'Overview stand-in'],
   ])('the %s tile opens %s on top', async (tile, path, shown) => {
-    await open();
+    const view = await open();
     fireEvent.press(screen.getByRole('button', { name: tile }));
     await advance(100);
-    expect(screen).toHavePathname(path);
+    expect(view.getPathname()).toBe(path);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(router.canGoBack()).toBe(true);
   });
