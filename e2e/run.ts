@@ -15,6 +15,7 @@ import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
 import { homeJourneys } from './journeys/home';
 import { householdJourneys } from './journeys/households';
+import { householdReportsJourneys } from './journeys/householdReports';
 import { hostelSetupJourneys } from './journeys/hostelSetup';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
@@ -43,6 +44,7 @@ const allJourneys: Journey[] = [
   ...settlementJourneys,
   ...hostelSetupJourneys,
   ...financeScreenJourneys,
+  ...householdReportsJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

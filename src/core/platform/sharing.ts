@@ -9,8 +9,8 @@ export type FileShareOutcome = 'shared' | 'saved';
  * Hands a text to the system share sheet (in the browser, the Web Share API when the page
  * has one). Resolves whether it was sent or dismissed; rejects when sharing is unavailable.
  */
-export async function shareText(message: string): Promise<void> {
-  await Share.share({ message });
+export async function shareText(message: string, title?: string): Promise<void> {
+  await Share.share(title ? { message, title } : { message });
 }
 
 /**

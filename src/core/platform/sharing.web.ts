@@ -5,8 +5,8 @@ import type { FileShareOutcome } from './sharing';
 export type { FileShareOutcome } from './sharing';
 
 /** The Web Share API when the page has one; rejects where it has none. */
-export async function shareText(message: string): Promise<void> {
-  await Share.share({ message });
+export async function shareText(message: string, title?: string): Promise<void> {
+  await Share.share(title ? { message, title } : { message });
 }
 
 /**

@@ -1,21 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+type Choice = { householdId: string | null; key: string };
+const same = (a: Choice | null, b: Choice) => !!a && a.householdId === b.householdId && a.key === b.key;
+
 /**
  * Records of one household, loaded when it is chosen and on demand. A reply is kept only
- * while it answers the household still chosen, and a change of household drops what was
- * held, so one household's records never show (or get edited) under another's name.
- * `fetch` resolves with what changed, or null to keep what is held.
+ * while it answers the household (and `key`, such as a report period) still chosen, and a
+ * change of household drops what was held, so one household's records never show (or get
+ * edited) under another's name. `fetch` resolves with what changed, or null to keep what is
+ * held. Loading lasts until the first load of the current choice ends; with
+ * `loadingOnChange` it starts again on every change of household or key.
  */
 export function useHouseholdRecords<T>(
   householdId: string | null,
   empty: T,
-  fetch: (householdId: string, held: T) => Promise<Partial<T> | null>,
+  fetch: (householdId: string, held: T, key: string) => Promise<Partial<T> | null>,
   onError: (error: unknown) => void,
+  { key = '', loadingOnChange = false }: { key?: string; loadingOnChange?: boolean } = {},
 ) {
   const [held, setHeld] = useState<{ householdId: string | null; records: T }>({ householdId, records: empty });
-  const [loading, setLoading] = useState(true);
+  // The choice the last finished load answered; loading is derived from it.
+  const [answered, setAnswered] = useState<Choice | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const chosen = useRef(householdId);
+  const chosen = useRef<Choice>({ householdId, key });
   const mounted = useRef(true);
   const calls = useRef({ fetch, onError, empty });
   useEffect(() => {
@@ -24,32 +31,35 @@ export function useHouseholdRecords<T>(
 
   const load = useCallback(async (refresh = false) => {
     const asked = chosen.current;
+    const stillChosen = () => mounted.current && same(chosen.current, asked);
     if (refresh) setRefreshing(true);
-    if (asked) {
+    if (asked.householdId) {
+      const id = asked.householdId;
       try {
-        const found = await calls.current.fetch(asked, calls.current.empty);
-        if (found && mounted.current && chosen.current === asked) {
+        const found = await calls.current.fetch(id, calls.current.empty, asked.key);
+        if (found && stillChosen()) {
           setHeld((prev) => ({
-            householdId: asked,
-            records: { ...(prev.householdId === asked ? prev.records : calls.current.empty), ...found },
+            householdId: id,
+            records: { ...(prev.householdId === id ? prev.records : calls.current.empty), ...found },
           }));
         }
       } catch (error) {
-        if (mounted.current && chosen.current === asked) calls.current.onError(error);
+        if (stillChosen()) calls.current.onError(error);
       }
     }
-    if (mounted.current) {
-      setLoading(false);
+    // A late reply for an earlier choice leaves the current one loading.
+    if (stillChosen()) {
+      setAnswered(asked);
       setRefreshing(false);
     }
   }, []);
 
   useEffect(() => {
-    chosen.current = householdId;
+    chosen.current = { householdId, key };
     // The load sets state only once its reply is in (or at once without a household).
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
-  }, [householdId, load]);
+  }, [householdId, key, load]);
 
   useEffect(() => {
     mounted.current = true;
@@ -59,5 +69,6 @@ export function useHouseholdRecords<T>(
   }, []);
 
   const records = held.householdId === householdId ? held.records : empty;
+  const loading = loadingOnChange ? !same(answered, { householdId, key }) : answered === null;
   return { records, loading, refreshing, load, handleRefresh: () => void load(true) };
 }

@@ -1,0 +1,132 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { formatMoney } from '@/core/money/formatMoney';
+import { shareText } from '@/core/platform/sharing';
+import { goBackOrHome } from '@/core/routing/goBackOrHome';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { FinancialTabs } from '@/features/planning/FinancialTabs';
+import { displayCurrency } from '@/features/planning/planningFigures';
+import { readReportReply } from '@/features/planning/planningReplies';
+import { REPORT_PERIODS, type ReportAnalytics, type ReportPeriod, type ReportSummary } from '@/features/planning/planningTypes';
+import { ReportService } from '@/features/planning/ReportService';
+import { logError } from '@/lib/log';
+import { Skeleton } from '@/ui/loading/Skeleton';
+import { Typography } from '@/ui/text/Typography';
+import { PLANNING_COLORS } from '@/ui/theme/planningColors';
+import { useSettingsStore } from '@/ui/theme/settingsStore';
+import { Toast } from '@/ui/toast/Toast';
+
+import { useHouseholdRecords } from '../useHouseholdRecords';
+import { CategorySection, ShortcutTiles, SummaryCard, TopExpensesSection } from './ReportSections';
+import { reportShareTitle, reportSummaryText } from './reportSummaryText';
+
+interface ReportRecords {
+  report: ReportAnalytics | null;
+  /** The period the held report covers: after a failed switch it is not the chosen one. */
+  period: string;
+}
+const EMPTY: ReportRecords = { report: null, period: 'THIS_MONTH' };
+const ZERO: ReportSummary = { totalIncome: 0, totalExpense: 0, netSavings: 0, savingsRate: 0, transactionCount: 0 };
+
+async function fetchReport(householdId: string, _held: ReportRecords, period: string): Promise<Partial<ReportRecords> | null> {
+  const report = readReportReply(await ReportService.getReportsAnalytics(householdId, { period }));
+  return report ? { report, period } : null;
+}
+
+function onLoadError(error: unknown) {
+  logError('Failed to load reports', error);
+  Toast.error('Error', 'Failed to load financial reports.');
+}
+
+export function ReportsScreen() {
+  const household = useHouseholdStore((s) => s.selectedHousehold);
+  const user = useAuthStore((s) => s.user);
+  const accentColor = useSettingsStore((s) => s.accentColor);
+  const { top } = useSafeAreaInsets();
+  const [period, setPeriod] = useState<ReportPeriod>('THIS_MONTH');
+  const { records, loading, refreshing, handleRefresh } = useHouseholdRecords(household?.id ?? null, EMPTY, fetchReport, onLoadError, {
+    key: period,
+    loadingOnChange: true,
+  });
+
+  const currency = displayCurrency(user?.defaultCurrency, household?.currency);
+  const money = (value: number) => formatMoney(value, currency);
+  const report = records.report;
+
+  const handleShareSummary = async () => {
+    if (!report) return;
+    const message = reportSummaryText(report, { householdName: household?.name, period: records.period, currency });
+    try {
+      await shareText(message, reportShareTitle(household?.name));
+    } catch (error) {
+      logError('Error sharing report', error);
+    }
+  };
+
+  return (
+    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+      <View className="flex-row items-center px-4 py-3">
+        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => goBackOrHome()} hitSlop={8} className="h-11 w-11 items-center justify-center">
+          <Feather name="arrow-left" size={22} color={accentColor} />
+        </Pressable>
+        <View className="ml-1 flex-1">
+          <Typography variant="Title3" weight="bold" accessibilityRole="header">Financial Reports</Typography>
+          <Typography variant="Caption1" className="text-gray-500 dark:text-gray-400" numberOfLines={1}>
+            {`${household?.name || 'Household'} • Analytics & Insights`}
+          </Typography>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share report"
+          onPress={() => void handleShareSummary()}
+          className="min-h-[44px] flex-row items-center gap-1 rounded-full bg-gray-100 px-4 dark:bg-white/10"
+        >
+          <Feather name="share-2" size={16} color={PLANNING_COLORS.idleTab} />
+          <Typography variant="Footnote" weight="bold">Share</Typography>
+        </Pressable>
+      </View>
+      <FinancialTabs activeTab="reports" />
+      <ScrollView
+        contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+      >
+        <View accessibilityRole="tablist" accessibilityLabel="Report period" className="mb-4 flex-row rounded-2xl bg-gray-100 p-1 dark:bg-white/10">
+          {REPORT_PERIODS.map((p) => {
+            const chosen = p.value === period;
+            return (
+              <Pressable
+                key={p.value}
+                accessibilityRole="tab"
+                accessibilityLabel={p.label}
+                aria-selected={chosen}
+                onPress={() => setPeriod(p.value)}
+                className={`min-h-[44px] flex-1 items-center justify-center rounded-xl ${chosen ? 'bg-card' : ''}`}
+                style={chosen ? PLANNING_COLORS.raised : undefined}
+              >
+                <Typography variant="Footnote" weight={chosen ? 'bold' : 'medium'} color={chosen ? accentColor : PLANNING_COLORS.idleTab} numberOfLines={1}>
+                  {p.label}
+                </Typography>
+              </Pressable>
+            );
+          })}
+        </View>
+        {loading && !refreshing ? (
+          [0, 1, 2].map((i) => <Skeleton key={i} className="mb-4 h-[140px] w-full rounded-3xl" />)
+        ) : (
+          <>
+            <SummaryCard summary={report?.summary ?? ZERO} money={money} />
+            <CategorySection items={report?.categoryBreakdown ?? []} money={money} />
+            <TopExpensesSection items={report?.topExpenses ?? []} money={money} />
+            <ShortcutTiles accentColor={accentColor} />
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default ReportsScreen;
