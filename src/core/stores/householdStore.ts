@@ -64,3 +64,12 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
     deleteItem(STORAGE_KEYS.selectedHouseholdId).catch(() => undefined);
   },
 }));
+
+/**
+ * A screen opened straight by its address (a reload, a link, a notification) finds nothing
+ * loaded yet: it asks for the household list, which also picks the active household.
+ */
+export function loadHouseholdsIfMissing(): void {
+  const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
+  if (households.length === 0 && !isLoading) void fetchHouseholds();
+}

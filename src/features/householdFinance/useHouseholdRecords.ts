@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadHouseholdsIfMissing } from '@/core/stores/householdStore';
+
 type Choice = { householdId: string | null; key: string };
 const same = (a: Choice | null, b: Choice) => !!a && a.householdId === b.householdId && a.key === b.key;
 
@@ -63,6 +65,7 @@ export function useHouseholdRecords<T>(
 
   useEffect(() => {
     mounted.current = true;
+    loadHouseholdsIfMissing();
     return () => {
       mounted.current = false;
     };

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shareText } from '@/core/platform/sharing';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import { MainHeader } from '@/features/main/MainHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { Skeleton } from '@/ui/loading/Skeleton';
@@ -82,8 +82,7 @@ export function PlanningScreen() {
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
   useEffect(() => {
-    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
-    if (households.length === 0 && !isLoading) void fetchHouseholds();
+    loadHouseholdsIfMissing();
   }, []);
 
   const householdId = household?.id ? String(household.id) : null;

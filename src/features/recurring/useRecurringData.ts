@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { useAccountStore } from '@/core/stores/accountStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import { logWarning } from '@/lib/log';
 import { idText, replyList } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals/uiStore';
@@ -57,8 +57,7 @@ export function useRecurringData() {
 
   // Opened straight by its address, nothing may have loaded the households yet.
   useEffect(() => {
-    const { households, fetchHouseholds } = useHouseholdStore.getState();
-    if (households.length === 0) void fetchHouseholds();
+    loadHouseholdsIfMissing();
   }, []);
 
   useFocusEffect(

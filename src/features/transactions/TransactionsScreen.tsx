@@ -6,7 +6,7 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import type { Transaction } from '@/core/transactionRecords';
 import { NoHouseholdBlock } from '@/features/households/components/NoHouseholdBlock';
 import { MainHeader } from '@/features/main/MainHeader';
@@ -69,8 +69,7 @@ export function TransactionsScreen() {
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
   useEffect(() => {
-    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
-    if (households.length === 0 && !isLoading) void fetchHouseholds();
+    loadHouseholdsIfMissing();
   }, []);
 
   const rows = useMemo(

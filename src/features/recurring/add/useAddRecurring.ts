@@ -7,7 +7,7 @@ import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { CategoryService } from '@/core/services/CategoryService';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category } from '@/core/transactionRecords';
 import { keepAccount, keepCategory } from '@/features/transactions/add/addRules';
 import { logError } from '@/lib/log';
@@ -58,8 +58,7 @@ export function useAddRecurring(amountField: RefObject<AmountFieldHandle | null>
   }
 
   useEffect(() => {
-    const { households, fetchHouseholds } = useHouseholdStore.getState();
-    if (households.length === 0) void fetchHouseholds();
+    loadHouseholdsIfMissing();
     void useAccountStore.getState().loadAccountsFromStorage();
     const timer = setTimeout(() => amountField.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);

@@ -8,7 +8,7 @@ import { HouseholdService } from '@/core/services/HouseholdService';
 import { TransactionService } from '@/core/services/TransactionService';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category, TransactionType } from '@/core/transactionRecords';
 import type { AccountInput } from '@/features/accounts/accountForm';
 import { logError } from '@/lib/log';
@@ -62,8 +62,7 @@ export function useAddTransaction(amountField: RefObject<AmountFieldHandle | nul
 
   // Once, when the screen is first shown.
   useEffect(() => {
-    const { households: known, fetchHouseholds } = useHouseholdStore.getState();
-    if (known.length === 0) void fetchHouseholds();
+    loadHouseholdsIfMissing();
     void useAccountStore.getState().loadAccountsFromStorage();
     const focusTimer = setTimeout(() => amountField.current?.focus(), 500);
     return () => clearTimeout(focusTimer);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { errorMessage } from '@/core/http/ApiError';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import { TransactionService } from '@/core/services/TransactionService';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing } from '@/core/stores/householdStore';
 import type { Transaction } from '@/core/transactionRecords';
 import { isRecord, replyData } from '@/lib/readers';
 
@@ -18,8 +18,7 @@ export function useTransactionDetail(householdId: string, householdRecord: unkno
   const alive = useRef(true);
   useEffect(() => {
     // Opened by its address (a link, a notification), nothing has loaded the households yet.
-    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
-    if (households.length === 0 && !isLoading) void fetchHouseholds();
+    loadHouseholdsIfMissing();
     return () => {
       alive.current = false;
     };

@@ -7,7 +7,7 @@ import { CategoryService } from '@/core/services/CategoryService';
 import { HouseholdService } from '@/core/services/HouseholdService';
 import { TransactionService } from '@/core/services/TransactionService';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category, Transaction, TransactionType } from '@/core/transactionRecords';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { idText, isRecord, recordList, replyData } from '@/lib/readers';
@@ -36,8 +36,7 @@ export function useEditTransaction(id: string) {
   const alive = useRef(true);
   useEffect(() => {
     // Opened by its address, nothing has loaded the households yet.
-    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
-    if (households.length === 0 && !isLoading) void fetchHouseholds();
+    loadHouseholdsIfMissing();
     return () => {
       alive.current = false;
     };
