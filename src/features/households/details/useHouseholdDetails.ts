@@ -1,12 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import type { Household, JoinRequest } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
 import { MemberTransferService } from '@/core/services/MemberTransferService';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import { logError } from '@/lib/log';
 import { isRecord, replyData, sameId } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals/uiStore';
@@ -59,6 +59,9 @@ export function useHouseholdDetails(id: string) {
       setLoading(false);
     }
   }, [id]);
+
+  // Which household is active (and so the shortcuts and the switch) needs the list.
+  useEffect(loadHouseholdsIfMissing, []);
 
   useFocusEffect(
     useCallback(() => {
