@@ -10,6 +10,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { accountsAndInboxJourneys } from './journeys/accountsAndInbox';
+import { elementsJourneys } from './journeys/elements';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
 import { homeJourneys } from './journeys/home';
@@ -41,6 +42,7 @@ const allJourneys: Journey[] = [
   ...householdJourneys,
   ...settlementJourneys,
   ...hostelSetupJourneys,
+  ...elementsJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));
