@@ -10,6 +10,7 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { launchChromium } from './browser';
 import { KNOWN_WARNINGS, newJourneyContext, type Journey } from './harness';
 import { accountsAndInboxJourneys } from './journeys/accountsAndInbox';
+import { elementsJourneys } from './journeys/elements';
 import { financeScreenJourneys } from './journeys/financeScreens';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
@@ -45,6 +46,7 @@ const allJourneys: Journey[] = [
   ...hostelSetupJourneys,
   ...financeScreenJourneys,
   ...householdReportsJourneys,
+  ...elementsJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));
