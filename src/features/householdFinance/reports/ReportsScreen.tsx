@@ -1,11 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import { shareText } from '@/core/platform/sharing';
-import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
@@ -20,6 +17,7 @@ import { PLANNING_COLORS } from '@/ui/theme/planningColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { Toast } from '@/ui/toast/Toast';
 
+import { FinanceHeader, FinanceHeaderButton } from '../FinanceHeader';
 import { useHouseholdRecords } from '../useHouseholdRecords';
 import { CategorySection, ShortcutTiles, SummaryCard, TopExpensesSection } from './ReportSections';
 import { reportShareTitle, reportSummaryText } from './reportSummaryText';
@@ -46,7 +44,6 @@ export function ReportsScreen() {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const user = useAuthStore((s) => s.user);
   const accentColor = useSettingsStore((s) => s.accentColor);
-  const { top } = useSafeAreaInsets();
   const [period, setPeriod] = useState<ReportPeriod>('THIS_MONTH');
   const { records, loading, refreshing, handleRefresh } = useHouseholdRecords(household?.id ?? null, EMPTY, fetchReport, onLoadError, {
     key: period,
@@ -68,27 +65,15 @@ export function ReportsScreen() {
   };
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <View className="flex-row items-center px-4 py-3">
-        <Pressable accessibilityRole="button" accessibilityLabel="Go back" onPress={() => goBackOrHome()} hitSlop={8} className="h-11 w-11 items-center justify-center">
-          <Feather name="arrow-left" size={22} color={accentColor} />
-        </Pressable>
-        <View className="ml-1 flex-1">
-          <Typography variant="Title3" weight="bold" accessibilityRole="header">Financial Reports</Typography>
-          <Typography variant="Caption1" className="text-gray-500 dark:text-gray-400" numberOfLines={1}>
-            {`${household?.name || 'Household'} • Analytics & Insights`}
-          </Typography>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Share report"
-          onPress={() => void handleShareSummary()}
-          className="min-h-[44px] flex-row items-center gap-1 rounded-full bg-gray-100 px-4 dark:bg-white/10"
-        >
-          <Feather name="share-2" size={16} color={PLANNING_COLORS.idleTab} />
-          <Typography variant="Footnote" weight="bold">Share</Typography>
-        </Pressable>
-      </View>
+    <View className="flex-1 bg-screen">
+      <FinanceHeader
+        title="Financial Reports"
+        subtitle=" • Analytics & Insights"
+        householdName={household?.name}
+        action={
+          <FinanceHeaderButton icon="share-2" label="Share" accessibilityLabel="Share report" tone="grey" onPress={() => void handleShareSummary()} />
+        }
+      />
       <FinancialTabs activeTab="reports" />
       <ScrollView
         contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
