@@ -24,6 +24,7 @@ import { planningJourneys } from './journeys/planning';
 import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { recurringJourneys } from './journeys/recurring';
+import { routeWalkJourneys } from './journeys/routeWalk';
 import { settlementJourneys } from './journeys/settlement';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
@@ -47,6 +48,7 @@ const allJourneys: Journey[] = [
   ...financeScreenJourneys,
   ...householdReportsJourneys,
   ...elementsJourneys,
+  ...routeWalkJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

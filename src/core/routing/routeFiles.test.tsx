@@ -31,16 +31,11 @@ describe('the route files and the route table', () => {
     expect(screens.filter((f) => !SCREEN_ROUTES.includes(f))).toEqual([]);
   });
 
-  it('every route of the root, the sign-in group and the token routes has its file', () => {
-    const signIn = SCREEN_ROUTES.filter((r) => r === 'index' || r.startsWith('(auth)/') || r.startsWith('auth/'));
-    expect(signIn).toHaveLength(9);
-    expect([...LAYOUTS_AND_CATCH_ALL, ...signIn].filter((f) => !FILES.includes(f))).toEqual([]);
-  });
-
-  it('every route of the tab group has its file', () => {
-    const tabs = SCREEN_ROUTES.filter((r) => r.startsWith('(main)/'));
-    expect(tabs).toHaveLength(9);
-    expect(tabs.filter((f) => !FILES.includes(f))).toEqual([]);
+  it('every screen of the table has its file, beside the three layouts and the catch-all', () => {
+    expect(SCREEN_ROUTES).toHaveLength(56);
+    expect(new Set(SCREEN_ROUTES).size).toBe(56);
+    expect([...LAYOUTS_AND_CATCH_ALL, ...SCREEN_ROUTES].filter((f) => !FILES.includes(f))).toEqual([]);
+    expect(FILES).toHaveLength(56 + LAYOUTS_AND_CATCH_ALL.length);
   });
 });
 
@@ -113,6 +108,12 @@ describe('paths the router opens', () => {
     ['/profile/recurring/add', 'profile/recurring/add'],
     ['/household/bills', 'household/bills'],
     ['/household/budgets', 'household/budgets'],
+    ['/household/overview', 'household/overview'],
+    ['/household/goals', 'household/goals'],
+    ['/household/reports', 'household/reports'],
+    ['/household/abc', 'household/[id]'],
+    ['/hostel', 'hostel/index'],
+    ['/elements', 'elements'],
     ['/household/h1', 'household/[id]'],
     ['/household/manage', 'household/manage'],
     ['/household/create', 'household/create/index'],
