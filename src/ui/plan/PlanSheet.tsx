@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,8 @@ export interface PlanSheetProps {
   children?: ReactNode;
 }
 
+const KEYBOARD_SCROLL_DELAY_MS = 120;
+
 /** Slide-up form sheet; it only reports closing, the caller hides it. */
 export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, children }: PlanSheetProps) {
   const dark = useColorScheme().colorScheme === 'dark';
@@ -25,6 +27,15 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
   // Read once, when the sheet is first drawn.
   const [windowHeight] = useState(() => Dimensions.get('window').height);
   const layout = planSheetLayout(windowHeight, keyboardHeight, bottom);
+  const scroll = useRef<ScrollView>(null);
+  const keyboardUp = keyboardHeight > 0;
+
+  // Once the keyboard has pushed the panel up, the field being typed in and the button stay in sight.
+  useEffect(() => {
+    if (!keyboardUp || !visible) return;
+    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), KEYBOARD_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [keyboardUp, visible]);
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -66,7 +77,7 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
               <Feather name="x" size={18} color={PLAN_WIDGET_COLORS.closeGlyph[dark ? 'dark' : 'light']} />
             </Pressable>
           </View>
-          <ScrollView className="px-5" showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} className="px-5" showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             {children}
           </ScrollView>
         </View>

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { EmptyBlock, PlanSheet, planSheetLayout, ProgressBar, ProgressRing, ringGeometry, SectionTitle, Segmented } from '.';
 
@@ -126,5 +126,28 @@ describe('PlanSheet', () => {
   it('draws nothing while not visible', () => {
     render(<PlanSheet visible={false} onClose={() => undefined} title="New budget" keyboardHeight={0} />);
     expect(screen.queryByText('New budget')).toBeNull();
+  });
+
+  it('scrolls its content to the end 120 ms after the keyboard shows', () => {
+    jest.useFakeTimers();
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    try {
+      const sheet = (height: number) => (
+        <PlanSheet visible onClose={() => undefined} title="New budget" keyboardHeight={height}>
+          {null}
+        </PlanSheet>
+      );
+      const view = render(sheet(0));
+      act(() => jest.advanceTimersByTime(500));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      view.rerender(sheet(300));
+      act(() => jest.advanceTimersByTime(119));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    } finally {
+      scrollToEnd.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
