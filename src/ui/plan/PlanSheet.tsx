@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,11 @@ export interface PlanSheetProps {
 
 const KEYBOARD_SCROLL_DELAY_MS = 120;
 
+const ScrollToEndContext = createContext<() => void>(() => undefined);
+
+/** Inside a sheet: scrolls it to its end shortly after, e.g. when a field low in it gains focus. */
+export const usePlanSheetScrollToEnd = () => useContext(ScrollToEndContext);
+
 /** Slide-up form sheet; it only reports closing, the caller hides it. */
 export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, children }: PlanSheetProps) {
   const dark = useColorScheme().colorScheme === 'dark';
@@ -30,12 +35,22 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
   const scroll = useRef<ScrollView>(null);
   const keyboardUp = keyboardHeight > 0;
 
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollToEndSoon = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), KEYBOARD_SCROLL_DELAY_MS);
+  }, []);
+
   // Once the keyboard has pushed the panel up, the field being typed in and the button stay in sight.
   useEffect(() => {
-    if (!keyboardUp || !visible) return;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), KEYBOARD_SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [keyboardUp, visible]);
+    if (keyboardUp && visible) scrollToEndSoon();
+  }, [keyboardUp, visible, scrollToEndSoon]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -78,7 +93,7 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
             </Pressable>
           </View>
           <ScrollView ref={scroll} className="px-5" showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-            {children}
+            <ScrollToEndContext.Provider value={scrollToEndSoon}>{children}</ScrollToEndContext.Provider>
           </ScrollView>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { EmptyBlock, PlanSheet, planSheetLayout, ProgressBar, ProgressRing, ringGeometry, SectionTitle, Segmented } from '.';
+import { EmptyBlock, PlanSheet, planSheetLayout, usePlanSheetScrollToEnd, ProgressBar, ProgressRing, ringGeometry, SectionTitle, Segmented } from '.';
 
 describe('ring and bar maths', () => {
   it.each([
@@ -145,6 +145,32 @@ describe('PlanSheet', () => {
       expect(scrollToEnd).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    } finally {
+      scrollToEnd.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  it('scrolls to its end 120 ms after a field inside asks, once for a quick second ask', () => {
+    jest.useFakeTimers();
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    function Field() {
+      const scrollToEndSoon = usePlanSheetScrollToEnd();
+      return <TextInput testID="field" onFocus={scrollToEndSoon} />;
+    }
+    try {
+      render(
+        <PlanSheet visible onClose={() => undefined} title="New budget" keyboardHeight={0}>
+          <Field />
+        </PlanSheet>,
+      );
+      fireEvent(screen.getByTestId('field'), 'focus');
+      act(() => jest.advanceTimersByTime(60));
+      fireEvent(screen.getByTestId('field'), 'focus');
+      act(() => jest.advanceTimersByTime(119));
+      expect(scrollToEnd).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToEnd).toHaveBeenCalledTimes(1);
     } finally {
       scrollToEnd.mockRestore();
       jest.useRealTimers();
