@@ -1,18 +1,10 @@
+import { currencyOptions } from '@/core/money/currencyOptions';
 import type { ProfileUpdate, User } from '@/core/types';
 import type { SelectOption } from '@/ui/select/Select';
 import { DEFAULT_ACCENT } from '@/ui/theme/colors';
 
-export const CURRENCY_OPTIONS: readonly SelectOption<string>[] = [
-  { value: 'USD', label: 'USD ($) - US Dollar' },
-  { value: 'INR', label: 'INR (₹) - Indian Rupee' },
-  { value: 'EUR', label: 'EUR (€) - Euro' },
-  { value: 'GBP', label: 'GBP (£) - British Pound' },
-  { value: 'CAD', label: 'CAD ($) - Canadian Dollar' },
-  { value: 'AUD', label: 'AUD ($) - Australian Dollar' },
-  { value: 'JPY', label: 'JPY (¥) - Japanese Yen' },
-  { value: 'AED', label: 'AED (د.إ) - UAE Dirham' },
-  { value: 'SGD', label: 'SGD ($) - Singapore Dollar' },
-];
+// The set-up offers one currency more than the general settings do.
+export const CURRENCY_OPTIONS: readonly SelectOption<string>[] = currencyOptions(['USD', 'INR', 'EUR', 'GBP', 'CAD', 'AUD', 'JPY', 'AED', 'SGD']);
 
 export const GENDER_OPTIONS: readonly SelectOption<string>[] = ['Male', 'Female', 'Other', 'Prefer not to say'].map(
   (value) => ({ value, label: value }),

@@ -1,3 +1,4 @@
+import { currencyOptions } from '@/core/money/currencyOptions';
 import type { User } from '@/core/types';
 import { isRecord } from '@/lib/readers';
 
@@ -18,16 +19,7 @@ export const LANGUAGE_OPTIONS = [
   { label: 'French', value: 'fr' },
 ];
 
-export const CURRENCY_OPTIONS = [
-  { label: 'USD ($) - US Dollar', value: 'USD' },
-  { label: 'INR (₹) - Indian Rupee', value: 'INR' },
-  { label: 'EUR (€) - Euro', value: 'EUR' },
-  { label: 'GBP (£) - British Pound', value: 'GBP' },
-  { label: 'CAD ($) - Canadian Dollar', value: 'CAD' },
-  { label: 'AUD ($) - Australian Dollar', value: 'AUD' },
-  { label: 'JPY (¥) - Japanese Yen', value: 'JPY' },
-  { label: 'AED (د.إ) - UAE Dirham', value: 'AED' },
-];
+export const CURRENCY_OPTIONS = currencyOptions(['USD', 'INR', 'EUR', 'GBP', 'CAD', 'AUD', 'JPY', 'AED']);
 
 /** 1st, 2nd, 3rd, 4th ... 11th, 12th, 13th ... 21st ... 28th. */
 export function ordinal(day: number): string {
