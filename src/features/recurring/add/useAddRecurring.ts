@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorMessage } from '@/core/http/ApiError';
@@ -7,9 +7,9 @@ import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { CategoryService } from '@/core/services/CategoryService';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category } from '@/core/transactionRecords';
-import { keepAccount, keepCategory } from '@/features/transactions/add/addRules';
+import { useAddFormStart, useChoicesFollowLists } from '@/features/transactions/add/addFormSetup';
 import { logError } from '@/lib/log';
 import { idText, recordList, replyData } from '@/lib/readers';
 import type { AmountFieldHandle } from '@/ui/input';
@@ -43,26 +43,8 @@ export function useAddRecurring(amountField: RefObject<AmountFieldHandle | null>
   const guard = useRef(false);
   const keys = useRef(createRuleKeys()).current;
 
-  // The account and category choices follow the lists they are taken from.
-  const [seen, setSeen] = useState<{ accounts: unknown; type: string; categories: unknown }>({ accounts: null, type: '', categories: null });
-  if (seen.accounts !== accounts || seen.type !== type || seen.categories !== categories) {
-    setSeen({ accounts, type, categories });
-    if (seen.accounts !== accounts) {
-      const kept = keepAccount(accountId, accounts);
-      if (kept !== accountId) setAccountId(kept);
-    }
-    if (seen.type !== type || seen.categories !== categories) {
-      const kept = keepCategory(categoryId, type, categories);
-      if (kept !== categoryId) setCategoryId(kept);
-    }
-  }
-
-  useEffect(() => {
-    loadHouseholdsIfMissing();
-    void useAccountStore.getState().loadAccountsFromStorage();
-    const timer = setTimeout(() => amountField.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [amountField]);
+  useChoicesFollowLists({ accounts, accountId, setAccountId, type, categories, categoryId, setCategoryId });
+  useAddFormStart(amountField, FOCUS_DELAY_MS);
 
   const loadData = useCallback(async () => {
     setLoading(true);

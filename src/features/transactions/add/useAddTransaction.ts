@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import type { HouseholdMember } from '@/core/records';
@@ -8,7 +8,7 @@ import { HouseholdService } from '@/core/services/HouseholdService';
 import { TransactionService } from '@/core/services/TransactionService';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category, TransactionType } from '@/core/transactionRecords';
 import type { AccountInput } from '@/features/accounts/accountForm';
 import { logError } from '@/lib/log';
@@ -16,11 +16,14 @@ import { idText, isRecord, recordList, replyData } from '@/lib/readers';
 import type { AmountFieldHandle } from '@/ui/input';
 import { Toast } from '@/ui/toast/Toast';
 
-import { checkEntry, keepAccount, keepCategory, transactionBody, transactionCurrency, transferBody } from './addRules';
+import { useAddFormStart, useChoicesFollowLists } from './addFormSetup';
+import { checkEntry, transactionBody, transactionCurrency, transferBody } from './addRules';
 
 export type AccountPicker = 'from' | 'to';
 
 /** Everything the add screen holds and does: its load, its save and an account made on the way. */
+const FOCUS_DELAY_MS = 500;
+
 export function useAddTransaction(amountField: RefObject<AmountFieldHandle | null>) {
   const households = useHouseholdStore((s) => s.households);
   const household = useHouseholdStore((s) => s.selectedHousehold);
@@ -42,31 +45,8 @@ export function useAddTransaction(amountField: RefObject<AmountFieldHandle | nul
   const householdId = idText(household?.id);
   const userId = idText(user?.id);
 
-  // The account and category choices follow the lists they are taken from.
-  const [seen, setSeen] = useState<{ accounts: unknown; type: string; categories: unknown }>({
-    accounts: null,
-    type: '',
-    categories: null,
-  });
-  if (seen.accounts !== accounts || seen.type !== type || seen.categories !== categories) {
-    setSeen({ accounts, type, categories });
-    if (seen.accounts !== accounts) {
-      const kept = keepAccount(fromId, accounts);
-      if (kept !== fromId) setFromId(kept);
-    }
-    if (seen.type !== type || seen.categories !== categories) {
-      const kept = keepCategory(categoryId, type, categories);
-      if (kept !== categoryId) setCategoryId(kept);
-    }
-  }
-
-  // Once, when the screen is first shown.
-  useEffect(() => {
-    loadHouseholdsIfMissing();
-    void useAccountStore.getState().loadAccountsFromStorage();
-    const focusTimer = setTimeout(() => amountField.current?.focus(), 500);
-    return () => clearTimeout(focusTimer);
-  }, [amountField]);
+  useChoicesFollowLists({ accounts, accountId: fromId, setAccountId: setFromId, type, categories, categoryId, setCategoryId });
+  useAddFormStart(amountField, FOCUS_DELAY_MS);
 
   const loadData = useCallback(async () => {
     setLoading(true);
