@@ -28,7 +28,7 @@ export function BaseCard({
   const dark = useColorScheme().colorScheme === 'dark';
   return (
     <View
-      className={`overflow-hidden rounded-[28px] border border-gray-200/80 bg-white/60 shadow-sm dark:border-white/10 dark:bg-[#1a1c1e]/80 dark:shadow-none ${className}`}
+      className={`overflow-hidden rounded-[28px] border border-gray-200/80 bg-white/60 shadow-sm dark:border-white/10 dark:bg-toast/80 dark:shadow-none ${className}`}
       style={style}
     >
       <BlurView
