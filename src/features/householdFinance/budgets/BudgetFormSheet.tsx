@@ -62,9 +62,9 @@ export function BudgetFormSheet({ sheet, categories, currency, keyboardHeight }:
         label={`Monthly Budget Limit (${currency})`}
         placeholder="0.00"
         keyboardType="decimal-pad"
-        value={sheet.amountText}
-        onChangeText={sheet.typeAmount}
-        error={sheet.amountError || undefined}
+        value={sheet.limitText}
+        onChangeText={sheet.typeLimit}
+        error={sheet.limitError || undefined}
         className="mb-4"
       />
       <Button
