@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { BudgetService } from '../BudgetService';
 import type { Budget, BudgetBody, BudgetScope } from '../planningTypes';
 import { readPositiveAmount } from './readPositiveAmount';
-import { useSheetSave, warnInvalid, type RecordSaveWording } from './useSheetSave';
+import { useCheckedField } from './useCheckedField';
+import { useRecordSheet, warnInvalid, type RecordSaveWording } from './useRecordSheet';
 
 /** What a screen builds its budget body from, once the fields pass their checks. */
 export interface BudgetEntry {
@@ -21,66 +22,50 @@ export interface BudgetSheetRules {
 
 /** The budget sheet's fields, checks and save; the screen brings its wording and its body. */
 export function useBudgetSheetForm(householdId: string | null, firstCategoryId: string, reload: () => void, rules: BudgetSheetRules) {
-  const [visible, setVisible] = useState(false);
-  const [editing, setEditing] = useState<Budget | null>(null);
-  const [categoryId, setCategoryId] = useState('');
-  const [limitText, setLimitText] = useState('');
+  const sheet = useRecordSheet<Budget>(reload);
+  const category = useCheckedField();
+  const limit = useCheckedField();
   const [scope, setScope] = useState<BudgetScope>('HOUSEHOLD');
-  const [categoryError, setCategoryError] = useState('');
-  const [limitError, setLimitError] = useState('');
-  const { saving, save } = useSheetSave(() => {
-    setVisible(false);
-    reload();
-  });
 
   const open = (budget: Budget | null) => {
-    setEditing(budget);
-    setCategoryId(budget ? budget.categoryId : firstCategoryId);
-    setLimitText(budget && Number.isFinite(budget.amount) ? String(budget.amount) : '');
+    sheet.show(budget);
+    category.change(budget ? budget.categoryId : firstCategoryId);
+    limit.change(budget && Number.isFinite(budget.amount) ? String(budget.amount) : '');
     setScope(budget?.scope === 'PERSONAL' ? 'PERSONAL' : 'HOUSEHOLD');
-    setCategoryError('');
-    setLimitError('');
-    setVisible(true);
   };
 
   const handleSaveBudget = async () => {
-    if (!householdId || saving) return;
+    if (!householdId || sheet.saving) return;
     const { wording } = rules;
-    const amount = readPositiveAmount(limitText);
-    setCategoryError(categoryId ? '' : wording.categoryMissing);
-    setLimitError(amount === null ? wording.amountInvalid : '');
+    const categoryId = category.value;
+    const amount = readPositiveAmount(limit.value);
+    category.setError(categoryId ? '' : wording.categoryMissing);
+    limit.setError(amount === null ? wording.amountInvalid : '');
     if (!categoryId || amount === null) {
       warnInvalid(wording);
       return;
     }
-    const body = rules.body({ categoryId, amount, scope, editing });
-    await save(
-      () => (editing ? BudgetService.updateBudget(householdId, editing.id, body) : BudgetService.createBudget(householdId, body)),
-      editing ? wording.updated : wording.created,
-      wording.failed,
+    const body = rules.body({ categoryId, amount, scope, editing: sheet.editing });
+    await sheet.saveRecord(
+      { create: () => BudgetService.createBudget(householdId, body), update: (id) => BudgetService.updateBudget(householdId, id, body) },
+      wording,
     );
   };
 
   return {
-    visible,
-    editing,
-    categoryId,
-    limitText,
+    visible: sheet.visible,
+    editing: sheet.editing,
+    categoryId: category.value,
+    limitText: limit.value,
     scope,
-    categoryError,
-    limitError,
-    saving,
+    categoryError: category.error,
+    limitError: limit.error,
+    saving: sheet.saving,
     handleOpenAddBudget: () => open(null),
     openEdit: (budget: Budget) => open(budget),
-    close: () => setVisible(false),
-    chooseCategory: (id: string) => {
-      setCategoryId(id);
-      setCategoryError('');
-    },
-    typeLimit: (text: string) => {
-      setLimitText(text);
-      setLimitError('');
-    },
+    close: sheet.close,
+    chooseCategory: category.change,
+    typeLimit: limit.change,
     setScope,
     handleSaveBudget,
   };

@@ -7,7 +7,7 @@ import { GoalService } from '../GoalService';
 import { contributionBody } from '../planningBodies';
 import type { Goal } from '../planningTypes';
 import { readPositiveAmount } from './readPositiveAmount';
-import { useSheetSave, type ToastText } from './useSheetSave';
+import { useSavingSheet, type ToastText } from './useSavingSheet';
 
 export interface ContributionWording {
   invalid: ToastText;
@@ -21,17 +21,13 @@ export interface ContributionWording {
  * tap changes the choice is the screen's, through `setAccountId`.
  */
 export function useContributionSheetForm(householdId: string | null, accounts: readonly Account[], reload: () => void, wording: ContributionWording) {
-  const [visible, setVisible] = useState(false);
+  const { show, save, ...sheet } = useSavingSheet(reload);
   const [goal, setGoal] = useState<Goal | null>(null);
   const [amountText, setAmountText] = useState('');
   const [accountId, setAccountId] = useState('');
-  const { saving, save } = useSheetSave(() => {
-    setVisible(false);
-    reload();
-  });
 
   const handleSaveContribution = async () => {
-    if (!householdId || !goal || saving) return;
+    if (!householdId || !goal || sheet.saving) return;
     const amount = readPositiveAmount(amountText);
     if (amount === null) {
       Toast.warning(...wording.invalid);
@@ -41,18 +37,16 @@ export function useContributionSheetForm(householdId: string | null, accounts: r
   };
 
   return {
-    visible,
+    ...sheet,
     goal,
     amountText,
     accountId,
-    saving,
     open: (target: Goal) => {
       setGoal(target);
       setAmountText('');
       setAccountId(accounts[0]?.id ?? '');
-      setVisible(true);
+      show();
     },
-    close: () => setVisible(false),
     setAmountText,
     setAccountId,
     handleSaveContribution,

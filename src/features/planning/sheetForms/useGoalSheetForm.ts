@@ -6,7 +6,8 @@ import { GoalService } from '../GoalService';
 import { goalDeadlineDay } from '../planningBodies';
 import type { Goal, GoalBody } from '../planningTypes';
 import { readPositiveAmount } from './readPositiveAmount';
-import { useSheetSave, warnInvalid, type RecordSaveWording } from './useSheetSave';
+import { useCheckedField } from './useCheckedField';
+import { useRecordSheet, warnInvalid, type RecordSaveWording } from './useRecordSheet';
 
 /** What a screen builds its goal body from, once the fields pass their checks. */
 export interface GoalEntry {
@@ -28,70 +29,53 @@ const storedDeadlineText = (deadline: string | null | undefined) =>
 
 /** The goal sheet's fields, checks and save; the screen brings its wording and its body. */
 export function useGoalSheetForm(householdId: string | null, reload: () => void, rules: GoalSheetRules) {
-  const [visible, setVisible] = useState(false);
-  const [editing, setEditing] = useState<Goal | null>(null);
-  const [name, setName] = useState('');
-  const [targetText, setTargetText] = useState('');
+  const sheet = useRecordSheet<Goal>(reload);
+  const name = useCheckedField();
+  const target = useCheckedField();
   const [deadlineText, setDeadlineText] = useState('');
   const [deadlineDay, setDeadlineDay] = useState<Date | null>(null);
-  const [nameError, setNameError] = useState('');
-  const [targetError, setTargetError] = useState('');
-  const { saving, save } = useSheetSave(() => {
-    setVisible(false);
-    reload();
-  });
 
   const open = (goal: Goal | null) => {
-    setEditing(goal);
-    setName(goal?.name ?? '');
-    setTargetText(goal && Number.isFinite(goal.targetAmount) ? String(goal.targetAmount) : '');
+    sheet.show(goal);
+    name.change(goal?.name ?? '');
+    target.change(goal && Number.isFinite(goal.targetAmount) ? String(goal.targetAmount) : '');
     // The picker shows the stored day on the phone's own calendar, whatever its zone.
     setDeadlineDay(goalDeadlineDay(goal?.deadline));
     setDeadlineText(storedDeadlineText(goal?.deadline));
-    setNameError('');
-    setTargetError('');
-    setVisible(true);
   };
 
   const handleSaveGoal = async () => {
-    if (!householdId || saving) return;
+    if (!householdId || sheet.saving) return;
     const { wording } = rules;
-    const trimmed = name.trim();
-    const target = readPositiveAmount(targetText);
-    setNameError(trimmed ? '' : wording.nameMissing);
-    setTargetError(target === null ? wording.targetInvalid : '');
-    if (!trimmed || target === null) {
+    const trimmed = name.value.trim();
+    const targetAmount = readPositiveAmount(target.value);
+    name.setError(trimmed ? '' : wording.nameMissing);
+    target.setError(targetAmount === null ? wording.targetInvalid : '');
+    if (!trimmed || targetAmount === null) {
       warnInvalid(wording);
       return;
     }
-    const body = rules.body({ name: trimmed, targetAmount: target, deadlineDay, deadlineText });
-    await save(
-      () => (editing ? GoalService.updateGoal(householdId, editing.id, body) : GoalService.createGoal(householdId, body)),
-      editing ? wording.updated : wording.created,
-      wording.failed,
+    const body = rules.body({ name: trimmed, targetAmount, deadlineDay, deadlineText });
+    await sheet.saveRecord(
+      { create: () => GoalService.createGoal(householdId, body), update: (id) => GoalService.updateGoal(householdId, id, body) },
+      wording,
     );
   };
 
   return {
-    visible,
-    editing,
-    name,
-    targetText,
+    visible: sheet.visible,
+    editing: sheet.editing,
+    name: name.value,
+    targetText: target.value,
     deadlineDay,
-    nameError,
-    targetError,
-    saving,
+    nameError: name.error,
+    targetError: target.error,
+    saving: sheet.saving,
     handleOpenAddGoal: () => open(null),
     openEdit: (goal: Goal) => open(goal),
-    close: () => setVisible(false),
-    typeName: (text: string) => {
-      setName(text);
-      setNameError('');
-    },
-    typeTarget: (text: string) => {
-      setTargetText(text);
-      setTargetError('');
-    },
+    close: sheet.close,
+    typeName: name.change,
+    typeTarget: target.change,
     pickDeadline: (dates: Date[]) => {
       const day = dates[0] ?? null;
       setDeadlineDay(day);
