@@ -1,66 +1,28 @@
-import { useState } from 'react';
-
-import { errorMessage } from '@/core/http/ApiError';
 import type { Category } from '@/core/transactionRecords';
-import { readTypedAmount } from '@/lib/readTypedAmount';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Toast } from '@/ui/toast/Toast';
 
 import { BudgetService } from './BudgetService';
 import { budgetBody } from './planningBodies';
-import type { Budget, BudgetScope } from './planningTypes';
+import type { Budget } from './planningTypes';
+import { useBudgetSheetForm, type BudgetSheetRules } from './sheetForms/useBudgetSheetForm';
 
-/** A typed limit or target: its leading number, read with the phone's decimal separator; null unless above 0. */
-export function readPositiveAmount(text: string): number | null {
-  const value = readTypedAmount(text, { read: 'leading' });
-  return value !== null && value > 0 ? value : null;
-}
+export { readPositiveAmount } from './sheetForms/readPositiveAmount';
 
-/** The budget sheet: its fields, its checks and the calls behind its button and the cards' delete. */
+const BUDGET_SHEET: BudgetSheetRules = {
+  wording: {
+    categoryMissing: 'Please select a category.',
+    amountInvalid: 'Please enter a valid amount.',
+    created: ['Created', 'New budget added.'],
+    updated: ['Updated', 'Budget saved.'],
+    failed: 'Failed to save budget.',
+  },
+  body: ({ categoryId, amount, scope }) => budgetBody(categoryId, amount, scope),
+};
+
+/** The budget sheet of the planning tab, and the cards' delete behind the app's confirmation. */
 export function useBudgetForm(householdId: string | null, categories: readonly Category[], reload: () => void) {
-  const [visible, setVisible] = useState(false);
-  const [editing, setEditing] = useState<Budget | null>(null);
-  const [categoryId, setCategoryId] = useState('');
-  const [limitText, setLimitText] = useState('');
-  const [scope, setScope] = useState<BudgetScope>('HOUSEHOLD');
-  const [categoryError, setCategoryError] = useState('');
-  const [limitError, setLimitError] = useState('');
-  const [saving, setSaving] = useState(false);
-
-  const open = (budget: Budget | null) => {
-    setEditing(budget);
-    setCategoryId(budget ? budget.categoryId : (categories[0]?.id ?? ''));
-    setLimitText(budget ? String(budget.amount) : '');
-    setScope(budget?.scope === 'PERSONAL' ? 'PERSONAL' : 'HOUSEHOLD');
-    setCategoryError('');
-    setLimitError('');
-    setVisible(true);
-  };
-
-  const handleSaveBudget = async () => {
-    if (!householdId || saving) return;
-    const amount = readPositiveAmount(limitText);
-    if (!categoryId) setCategoryError('Please select a category.');
-    if (amount === null) setLimitError('Please enter a valid amount.');
-    if (!categoryId || amount === null) return;
-    setSaving(true);
-    try {
-      const body = budgetBody(categoryId, amount, scope);
-      if (editing) {
-        await BudgetService.updateBudget(householdId, editing.id, body);
-        Toast.success('Updated', 'Budget saved.');
-      } else {
-        await BudgetService.createBudget(householdId, body);
-        Toast.success('Created', 'New budget added.');
-      }
-      setVisible(false);
-      reload();
-    } catch (error) {
-      Toast.error('Error', errorMessage(error, 'Failed to save budget.'));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const form = useBudgetSheetForm(householdId, categories[0]?.id ?? '', reload, BUDGET_SHEET);
 
   const confirmDelete = (budget: Budget) => {
     if (!householdId) return;
@@ -82,30 +44,7 @@ export function useBudgetForm(householdId: string | null, categories: readonly C
     });
   };
 
-  return {
-    visible,
-    editing,
-    categoryId,
-    limitText,
-    scope,
-    categoryError,
-    limitError,
-    saving,
-    handleOpenAddBudget: () => open(null),
-    openEdit: (budget: Budget) => open(budget),
-    close: () => setVisible(false),
-    chooseCategory: (id: string) => {
-      setCategoryId(id);
-      setCategoryError('');
-    },
-    typeLimit: (text: string) => {
-      setLimitText(text);
-      setLimitError('');
-    },
-    setScope,
-    handleSaveBudget,
-    confirmDelete,
-  };
+  return { ...form, confirmDelete };
 }
 
 export type BudgetForm = ReturnType<typeof useBudgetForm>;

@@ -3,13 +3,13 @@ import { Pressable, View } from 'react-native';
 import type { Category } from '@/core/transactionRecords';
 import { getSafeFeatherIcon } from '@/lib/iconNames';
 import { Button } from '@/ui/button/Button';
-import { Input } from '@/ui/input/Input';
 import { PlanSheet } from '@/ui/plan';
 import { Select } from '@/ui/select/Select';
 import { Typography } from '@/ui/text/Typography';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 import type { BudgetScope } from '@/features/planning/planningTypes';
+import { AmountInput } from '@/features/planning/sheetForms/AmountInput';
 import type { BudgetSheetState } from './useBudgetSheet';
 
 const SCOPES: { value: BudgetScope; label: string }[] = [
@@ -58,13 +58,11 @@ export function BudgetFormSheet({ sheet, categories, currency, keyboardHeight }:
         error={sheet.categoryError || undefined}
         className="mb-4"
       />
-      <Input
+      <AmountInput
         label={`Monthly Budget Limit (${currency})`}
-        placeholder="0.00"
-        keyboardType="decimal-pad"
-        value={sheet.amountText}
-        onChangeText={sheet.typeAmount}
-        error={sheet.amountError || undefined}
+        value={sheet.limitText}
+        onChangeText={sheet.typeLimit}
+        error={sheet.limitError || undefined}
         className="mb-4"
       />
       <Button

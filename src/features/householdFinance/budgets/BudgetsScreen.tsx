@@ -144,7 +144,7 @@ export function BudgetsScreen() {
       </Typography>
       <Pressable
         accessibilityRole="button"
-        onPress={sheet.handleOpenAdd}
+        onPress={sheet.handleOpenAddBudget}
         className="mt-5 min-h-[44px] flex-row items-center gap-2 rounded-full px-5"
         style={{ backgroundColor: accentColor }}
       >
@@ -160,7 +160,7 @@ export function BudgetsScreen() {
         title="Category Budgets"
         subtitle=" • Monthly Limits"
         householdName={household?.name}
-        action={<FinanceHeaderButton icon="plus" label="Add" onPress={sheet.handleOpenAdd} />}
+        action={<FinanceHeaderButton icon="plus" label="Add" onPress={sheet.handleOpenAddBudget} />}
       />
       <FinancialTabs activeTab="budgets" />
       <FlatList

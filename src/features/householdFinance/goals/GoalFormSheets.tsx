@@ -3,14 +3,14 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import type { Account } from '@/core/records';
-import { startOfDay } from '@/lib/dates';
 import { Input } from '@/ui/input/Input';
-import { DatePicker } from '@/ui/pickers/DatePicker';
 import { PlanSheet } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 import { PLANNING_COLORS } from '@/ui/theme/planningColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
+import { AmountInput } from '@/features/planning/sheetForms/AmountInput';
+import { DeadlinePicker } from '@/features/planning/sheetForms/DeadlinePicker';
 import { SolidButton } from '../SolidButton';
 import type { ContributionSheetState, GoalSheetState } from './useGoalSheets';
 
@@ -33,24 +33,18 @@ export function GoalFormSheet({ sheet, currency, keyboardHeight }: GoalFormSheet
         error={sheet.nameError || undefined}
         className="mb-4"
       />
-      <Input
+      <AmountInput
         label={`Target Amount (${currency})`}
-        placeholder="0.00"
-        keyboardType="decimal-pad"
         value={sheet.targetText}
         onChangeText={sheet.typeTarget}
         error={sheet.targetError || undefined}
         className="mb-4"
       />
-      <DatePicker
+      <DeadlinePicker
         label="Target Deadline (Optional)"
         placeholder="Select future deadline date"
-        mode="single"
-        type="date"
-        disablePast
-        minDate={startOfDay(new Date())}
-        value={sheet.deadlineDay ? [sheet.deadlineDay] : []}
-        onChange={sheet.pickDeadline}
+        day={sheet.deadlineDay}
+        onPick={sheet.pickDeadline}
         className="mb-4"
       />
       <SolidButton
@@ -74,14 +68,7 @@ export function ContributionFormSheet({ sheet, accounts, currency, keyboardHeigh
   const accentColor = useSettingsStore((s) => s.accentColor);
   return (
     <PlanSheet visible={sheet.visible} onClose={sheet.close} title={`Contribute to ${sheet.goal?.name ?? ''}`} keyboardHeight={keyboardHeight}>
-      <Input
-        label={`Contribution Amount (${currency})`}
-        placeholder="0.00"
-        keyboardType="decimal-pad"
-        value={sheet.amountText}
-        onChangeText={sheet.setAmountText}
-        className="mb-4"
-      />
+      <AmountInput label={`Contribution Amount (${currency})`} value={sheet.amountText} onChangeText={sheet.setAmountText} className="mb-4" />
       <Typography variant="Footnote" weight="semibold" className="mb-2 text-gray-500 dark:text-gray-400">Fund From Account</Typography>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} className="mb-4" accessibilityRole="radiogroup">
         {accounts.map((account) => {

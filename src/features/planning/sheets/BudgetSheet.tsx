@@ -5,7 +5,6 @@ import { getCurrencySymbol } from '@/core/money/formatMoney';
 import type { Category } from '@/core/transactionRecords';
 import { getSafeFeatherIcon } from '@/lib/iconNames';
 import { Button } from '@/ui/button/Button';
-import { Input } from '@/ui/input/Input';
 import { PlanSheet } from '@/ui/plan';
 import { Select } from '@/ui/select/Select';
 import { Typography } from '@/ui/text/Typography';
@@ -13,6 +12,7 @@ import { PLANNING_COLORS } from '@/ui/theme/planningColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 import type { BudgetScope } from '../planningTypes';
+import { AmountInput } from '../sheetForms/AmountInput';
 import type { BudgetForm } from '../useBudgetForm';
 
 const SCOPES: { value: BudgetScope; label: string; hint: string; icon: 'users' | 'user' }[] = [
@@ -77,11 +77,9 @@ export function BudgetSheet({ form, categories, currency, keyboardHeight }: Budg
         onSelect={(value) => form.chooseCategory(String(value))}
         error={form.categoryError}
       />
-      <Input
+      <AmountInput
         label="Monthly limit"
-        placeholder="0.00"
         prefix={getCurrencySymbol(currency)}
-        keyboardType="decimal-pad"
         value={form.limitText}
         onChangeText={form.typeLimit}
         error={form.limitError}

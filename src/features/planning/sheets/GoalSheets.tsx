@@ -4,15 +4,15 @@ import { Pressable, View } from 'react-native';
 import { getAccountType } from '@/core/accounts/accountTypes';
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import type { Account } from '@/core/records';
-import { startOfDay } from '@/lib/dates';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
-import { DatePicker } from '@/ui/pickers/DatePicker';
 import { PlanSheet } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 import { amountText, goalRemaining, quickAmounts } from '../planningFigures';
+import { AmountInput } from '../sheetForms/AmountInput';
+import { DeadlinePicker } from '../sheetForms/DeadlinePicker';
 import type { ContributionForm, GoalForm } from '../useGoalForms';
 
 const CHECK = <Feather name="check" size={18} color="#ffffff" />;
@@ -35,25 +35,14 @@ export function GoalSheet({ form, currency, keyboardHeight }: { form: GoalForm; 
         onChangeText={form.typeName}
         error={form.nameError}
       />
-      <Input
+      <AmountInput
         label="Target amount"
-        placeholder="0.00"
         prefix={getCurrencySymbol(currency)}
-        keyboardType="decimal-pad"
         value={form.targetText}
         onChangeText={form.typeTarget}
         error={form.targetError}
       />
-      <DatePicker
-        label="Target deadline (optional)"
-        placeholder="Select deadline"
-        mode="single"
-        type="date"
-        disablePast
-        minDate={startOfDay(new Date())}
-        value={form.deadlineDay ? [form.deadlineDay] : []}
-        onChange={form.pickDeadline}
-      />
+      <DeadlinePicker label="Target deadline (optional)" placeholder="Select deadline" day={form.deadlineDay} onPick={form.pickDeadline} />
       <Button
         label={editing ? 'Update goal' : 'Create goal'}
         customIcon={CHECK}
@@ -112,14 +101,7 @@ export function ContributionSheet({ form, accounts, currency, keyboardHeight }: 
       subtitle={goal ? `${goal.name} • ${formatMoney(goalRemaining(goal), currency)} to go` : undefined}
       keyboardHeight={keyboardHeight}
     >
-      <Input
-        label="Amount"
-        placeholder="0.00"
-        prefix={getCurrencySymbol(currency)}
-        keyboardType="decimal-pad"
-        value={form.amountText}
-        onChangeText={form.setAmountText}
-      />
+      <AmountInput label="Amount" prefix={getCurrencySymbol(currency)} value={form.amountText} onChangeText={form.setAmountText} />
       {goal ? (
         <View className="mb-4 flex-row flex-wrap gap-2">
           {quickAmounts(goal).map((q) => {
