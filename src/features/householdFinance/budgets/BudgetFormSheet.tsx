@@ -64,6 +64,7 @@ export function BudgetFormSheet({ sheet, categories, currency, keyboardHeight }:
         onChangeText={sheet.typeLimit}
         error={sheet.limitError || undefined}
         className="mb-4"
+        scrollSheetOnFocus
       />
       <Button
         label={sheet.saving ? 'Saving...' : editing ? 'Update Budget' : 'Set Budget'}

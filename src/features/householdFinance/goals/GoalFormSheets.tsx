@@ -39,6 +39,7 @@ export function GoalFormSheet({ sheet, currency, keyboardHeight }: GoalFormSheet
         onChangeText={sheet.typeTarget}
         error={sheet.targetError || undefined}
         className="mb-4"
+        scrollSheetOnFocus
       />
       <DeadlinePicker
         label="Target Deadline (Optional)"
@@ -68,7 +69,13 @@ export function ContributionFormSheet({ sheet, accounts, currency, keyboardHeigh
   const accentColor = useSettingsStore((s) => s.accentColor);
   return (
     <PlanSheet visible={sheet.visible} onClose={sheet.close} title={`Contribute to ${sheet.goal?.name ?? ''}`} keyboardHeight={keyboardHeight}>
-      <AmountInput label={`Contribution Amount (${currency})`} value={sheet.amountText} onChangeText={sheet.setAmountText} className="mb-4" />
+      <AmountInput
+        label={`Contribution Amount (${currency})`}
+        value={sheet.amountText}
+        onChangeText={sheet.setAmountText}
+        className="mb-4"
+        scrollSheetOnFocus
+      />
       <Typography variant="Footnote" weight="semibold" className="mb-2 text-gray-500 dark:text-gray-400">Fund From Account</Typography>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} className="mb-4" accessibilityRole="radiogroup">
         {accounts.map((account) => {
