@@ -2,7 +2,7 @@ import type { Household } from '@/core/records';
 import { memoryStore } from '@/test/memorySecureStore';
 import { api, http, HttpResponse, server } from '@/test/server';
 
-import { useHouseholdStore } from './householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from './householdStore';
 
 const KEY = 'selected_household_id';
 const h = (id: string, name = `House ${id}`): Household => ({ id, name, role: 'OWNER' });
@@ -96,5 +96,18 @@ describe('selectHousehold and clearHouseholds', () => {
     expect(useHouseholdStore.getState()).toMatchObject({ households: [], selectedHousehold: null, error: null });
     await Promise.resolve();
     expect(memoryStore.values.has(KEY)).toBe(false);
+  });
+});
+
+describe('loadHouseholdsIfMissing', () => {
+  it.each([
+    ['nothing is loaded yet', [], false, 1],
+    ['a load is already running', [], true, 0],
+    ['the list is already there', [{ id: 'h1', name: 'Home' }], false, 0],
+  ])('asks for the list only when %s', async (_, households, isLoading, asked) => {
+    const fetchHouseholds = jest.fn(async () => undefined);
+    useHouseholdStore.setState({ households: households as Household[], isLoading, fetchHouseholds });
+    loadHouseholdsIfMissing();
+    expect(fetchHouseholds).toHaveBeenCalledTimes(asked);
   });
 });
