@@ -3,21 +3,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import { CountBadge } from '@/features/households/components/HouseholdBadges';
-import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
+import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock, KpiTile, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
-import { byScheme } from '@/ui/theme/colors';
 import { HOSTEL_SCREEN_COLORS as C } from '@/ui/theme/hostelScreenColors';
-import { REFRESH_TINT } from '@/ui/theme/mainColors';
 
+import { HostelFrame, useListFrame } from './HostelFrame';
 import { bedName, billRemaining } from './hostelBills';
 import { currentPeriod, periodLabel, shortDate } from './hostelFormat';
 import type { SummaryFigures } from './hostelReplies';
@@ -124,11 +122,10 @@ function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: s
 
 /** The month's occupancy, billing figures and overdue bills of one hostel. */
 export function HostelDashboardScreen() {
-  const { top } = useSafeAreaInsets();
-  const dark = useColorScheme().colorScheme === 'dark';
   const { householdId, isActive, activeName, activeCurrency } = useHostelHousehold();
   const [period, setPeriod] = useState(currentPeriod);
   const { summary: s, loading, refreshing, generating, refresh, generate } = useHostelSummary(householdId, period);
+  const frame = useListFrame(refreshing, refresh);
   const currency = s?.currency || activeCurrency || 'USD';
   const money = (n: number) => formatMoney(n, currency);
   const open = (pathname: string, extra: Record<string, string> = {}) =>
@@ -215,26 +212,15 @@ export function HostelDashboardScreen() {
   }
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader
-        title="Hostel / PG"
-        subtitle={`${isActive ? activeName : 'Property'} • Rooms, tenants & rent`}
-        right={<HeaderAction label="Settings" icon="settings" onPress={() => open('/hostel/settings')} />}
-      />
-      <ScrollView
-        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={byScheme(REFRESH_TINT, dark)}
-            colors={[byScheme(REFRESH_TINT, dark)]}
-          />
-        }
-      >
+    <HostelFrame
+      title="Hostel / PG"
+      subtitle={`${isActive ? activeName : 'Property'} • Rooms, tenants & rent`}
+      right={<HeaderAction label="Settings" icon="settings" onPress={() => open('/hostel/settings')} />}
+    >
+      <ScrollView {...frame}>
         <PeriodStepper period={period} onChange={setPeriod} />
         {body}
       </ScrollView>
-    </View>
+    </HostelFrame>
   );
 }

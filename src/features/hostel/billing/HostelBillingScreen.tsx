@@ -1,20 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useColorScheme } from 'nativewind';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
-import { idText, sameId } from '@/lib/readers';
-import { Skeleton } from '@/ui/loading/Skeleton';
+import { HeaderAction } from '@/features/households/components/HouseholdHeader';
+import { sameId } from '@/lib/readers';
 import { EmptyBlock, KpiTile, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
-import { byScheme } from '@/ui/theme/colors';
-import { REFRESH_TINT } from '@/ui/theme/mainColors';
 
+import { fixedRows, HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
 import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
 import { hostelAccountOptions } from '../hostelScreenRules';
 import { HOSTEL_COLORS } from '../hostelTables';
@@ -31,17 +27,10 @@ import { ReceiptSheet } from './ReceiptSheet';
 import { useBillActions } from './useBillActions';
 import { useBillingData } from './useBillingData';
 
-const keyOf = (bill: HostelBill, index: number) => idText(bill.id) || `bill-${index}`;
-const layoutOf = (_: ArrayLike<HostelBill> | null | undefined, index: number) => ({
-  length: BILL_ROW_HEIGHT,
-  offset: BILL_ROW_HEIGHT * index,
-  index,
-});
+const ROWS = fixedRows<HostelBill>(BILL_ROW_HEIGHT, 'bill');
 
 /** One month's bills of a hostel, with the bill, payment, charges and receipt sheets. */
 export function HostelBillingScreen() {
-  const { top } = useSafeAreaInsets();
-  const dark = useColorScheme().colorScheme === 'dark';
   const params = useLocalSearchParams<{ period?: string; billId?: string }>();
   const { householdId, currency } = useHostelHousehold();
   const [period, setPeriod] = useState(() => {
@@ -50,6 +39,7 @@ export function HostelBillingScreen() {
   });
   const [filter, setFilter] = useState<BillFilterChoice>('ALL');
   const { bills, loading, refreshing, loadBills, refresh } = useBillingData(householdId, period);
+  const frame = useListFrame(refreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
   const accounts = useAccountStore((s) => s.accounts);
@@ -100,13 +90,7 @@ export function HostelBillingScreen() {
 
   let empty;
   if (loading) {
-    empty = (
-      <View testID="bills-loading">
-        {[0, 1, 2, 3].map((i) => (
-          <Skeleton key={i} className="mb-2 h-[76px] w-full rounded-2xl" />
-        ))}
-      </View>
-    );
+    empty = <LoadingRows testID="bills-loading" count={4} className="mb-2 h-[76px] w-full rounded-2xl" />;
   } else if (bills.length === 0) {
     empty = (
       <EmptyBlock
@@ -123,32 +107,19 @@ export function HostelBillingScreen() {
   }
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader
-        title="Billing"
-        subtitle={`${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
-        right={<HeaderAction label="Generate" icon="zap" onPress={() => void a.generate()} />}
-      />
+    <HostelFrame
+      title="Billing"
+      subtitle={`${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
+      right={<HeaderAction label="Generate" icon="zap" onPress={() => void a.generate()} />}
+    >
       <FlatList
         testID="bill-list"
         data={loading ? [] : shown}
-        keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={layoutOf}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...ROWS}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={byScheme(REFRESH_TINT, dark)}
-            colors={[byScheme(REFRESH_TINT, dark)]}
-          />
-        }
+        {...frame}
       />
       <BillSheet
         bill={a.openBill}
@@ -182,6 +153,6 @@ export function HostelBillingScreen() {
         onSave={() => void a.saveCharges()}
       />
       <ReceiptSheet receipt={a.receipt} onClose={() => a.setReceipt(null)} />
-    </View>
+    </HostelFrame>
   );
 }

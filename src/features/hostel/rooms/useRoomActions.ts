@@ -20,7 +20,7 @@ const TRY_AGAIN = 'Please try again.';
 interface Deps {
   householdId: string;
   period: string;
-  load: () => Promise<void>;
+  load: () => Promise<unknown>;
 }
 
 /** The sheets of the rooms screen and what their buttons send; one saving flag for the three saves. */

@@ -5,16 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorMessage } from '@/core/http/ApiError';
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
-import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import { Button } from '@/ui/button/Button';
 import { Switch } from '@/ui/controls/Switch';
 import { Input } from '@/ui/input/Input';
-import { Skeleton } from '@/ui/loading/Skeleton';
 import { SectionTitle, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 import { Toast } from '@/ui/toast/Toast';
 
 import { cleanAmountField } from '../billing/PaymentSheets';
+import { HostelFrame, LoadingRows } from '../HostelFrame';
 import { HostelService } from '../HostelService';
 import { replyRecord } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
@@ -36,7 +35,7 @@ function Section({ title, color, right, children }: { title: string; color: stri
 
 /** The rules the monthly bills are built from: charges, due day, late fee and proration. */
 export function HostelSettingsScreen() {
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const { householdId, currency } = useHostelHousehold();
   const [form, setForm] = useState<SettingsForm>(START_FORM);
   const [fetching, setLoading] = useState(true);
@@ -96,15 +95,10 @@ export function HostelSettingsScreen() {
   const showForm = !loading && householdId !== '';
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader title="Hostel settings" subtitle="Charges, due date and late fees" />
+    <HostelFrame title="Hostel settings" subtitle="Charges, due date and late fees">
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
         {loading ? (
-          <View testID="settings-loading">
-            {[0, 1, 2].map((i) => (
-              <Skeleton key={i} className="mb-4 h-[120px] w-full rounded-2xl" />
-            ))}
-          </View>
+          <LoadingRows testID="settings-loading" count={3} className="mb-4 h-[120px] w-full rounded-2xl" />
         ) : null}
         {showForm ? (
           <>
@@ -184,6 +178,6 @@ export function HostelSettingsScreen() {
           <Button label="Save settings" onPress={() => void save()} isDisabled={loading} isLoading={saving} />
         </View>
       ) : null}
-    </View>
+    </HostelFrame>
   );
 }
