@@ -6,7 +6,7 @@ import { useUIStore } from '@/ui/modals';
 import { idText } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
-import { readAmountField } from '../billing/PaymentSheets';
+import { readAmountField } from '../amountFields';
 import { useHandover } from '../billing/useHandover';
 import { HostelService } from '../HostelService';
 import { num } from '../hostelFormat';

@@ -12,12 +12,13 @@ import { SectionTitle, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 import { Toast } from '@/ui/toast/Toast';
 
-import { cleanAmountField } from '../billing/PaymentSheets';
+import { cleanAmountField } from '../amountFields';
 import { HostelFrame, LoadingRows } from '../HostelFrame';
 import { HostelService } from '../HostelService';
 import { replyRecord } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelSettings, LateFeeType } from '../hostelTypes';
+import { MoneyInput } from '../MoneyInput';
 import { useHostelHousehold } from '../useHostelHousehold';
 
 import { checkSettings, fixedChargesTotal, formFromSettings, START_FORM, type SettingsForm } from './settingsForm';
@@ -81,15 +82,7 @@ export function HostelSettingsScreen() {
 
   const symbol = getCurrencySymbol(currency);
   const money = (label: string, key: 'rate' | 'water' | 'wifi' | 'maintenance', className = 'mb-3') => (
-    <Input
-      label={label}
-      value={form[key]}
-      onChangeText={(t) => change({ [key]: cleanAmountField(t) })}
-      keyboardType="decimal-pad"
-      prefix={symbol}
-      placeholder="0"
-      className={className}
-    />
+    <MoneyInput label={label} currency={currency} value={form[key]} onChangeText={(amount) => change({ [key]: amount })} placeholder="0" className={className} />
   );
   const percent = form.lateFeeType === 'PERCENT';
   const showForm = !loading && householdId !== '';
