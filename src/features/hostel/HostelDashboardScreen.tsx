@@ -16,14 +16,14 @@ import { Typography } from '@/ui/text/Typography';
 import { HOSTEL_SCREEN_COLORS as C } from '@/ui/theme/hostelScreenColors';
 
 import { HostelFrame, useListFrame } from './HostelFrame';
-import { bedName, billRemaining } from './hostelBills';
-import { currentPeriod, periodLabel, shortDate } from './hostelFormat';
+import { billRemaining, billWho } from './hostelBills';
+import { currentPeriod, periodLabel } from './hostelFormat';
 import type { SummaryFigures } from './hostelReplies';
 import { HOSTEL_COLORS } from './hostelTables';
 import type { HostelBill } from './hostelTypes';
 import { useHostelHousehold } from './useHostelHousehold';
 import { useHostelSummary } from './useHostelSummary';
-import { PeriodStepper, QuickTile, StatusPill } from './widgets';
+import { PeriodStepper, QuickTile, RowTitle, StatusPill } from './widgets';
 
 /** A share in whole percent, halves up; 0 when there is nothing to share. */
 export const percentOf = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
@@ -92,8 +92,7 @@ function OccupancyCard({ s }: { s: SummaryFigures }) {
 }
 
 function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: string; onPress: () => void }) {
-  const name = bill.tenant?.name || 'Tenant';
-  const detail = `${bedName(bill.tenant?.bed)} • due ${shortDate(bill.dueDate)}`;
+  const { name, detail } = billWho(bill);
   const left = formatMoney(billRemaining(bill, currency), currency);
   return (
     <Pressable
@@ -102,14 +101,7 @@ function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: s
       onPress={onPress}
       className="mb-2 min-h-[44px] flex-row items-center rounded-2xl border border-gray-200 bg-card p-3 dark:border-white/10"
     >
-      <View className="mr-3 flex-1">
-        <Typography weight="bold" numberOfLines={1} className="text-sm">
-          {name}
-        </Typography>
-        <Typography numberOfLines={1} className="text-xs text-gray-500 dark:text-gray-400">
-          {detail}
-        </Typography>
-      </View>
+      <RowTitle title={name} detail={detail} className="mr-3 flex-1" />
       <View className="items-end">
         <Typography className="mb-1 text-sm font-bold" color={HOSTEL_COLORS.due}>
           {left}

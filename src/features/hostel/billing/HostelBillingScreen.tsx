@@ -137,7 +137,7 @@ export function HostelBillingScreen() {
         onChange={(change) => a.setPayment((f) => ({ ...f, ...change }))}
         currency={currency}
         accountOptions={accountOptions}
-        busy={a.busy}
+        saving={a.busy}
         keyboardHeight={keyboardHeight}
         onClose={() => a.setPayBill(null)}
         onSave={() => void a.savePayment()}
@@ -147,7 +147,7 @@ export function HostelBillingScreen() {
         form={a.charges}
         onChange={(change) => a.setCharges((f) => ({ ...f, ...change }))}
         currency={currency}
-        busy={a.busy}
+        saving={a.busy}
         keyboardHeight={keyboardHeight}
         onClose={() => a.setChargesBill(null)}
         onSave={() => void a.saveCharges()}

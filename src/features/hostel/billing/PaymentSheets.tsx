@@ -14,6 +14,7 @@ import { billRemaining } from '../hostelBills';
 import { HOSTEL_COLORS, PAYMENT_METHODS } from '../hostelTables';
 import type { HostelBill, PaymentMethod } from '../hostelTypes';
 import { AccountSelect, MoneyInput } from '../MoneyInput';
+import type { FormSheetProps } from '../sheetProps';
 
 export interface PaymentForm {
   amount: string;
@@ -22,19 +23,12 @@ export interface PaymentForm {
   note: string;
 }
 
-export interface PaymentSheetProps {
+export interface PaymentSheetProps extends FormSheetProps<PaymentForm> {
   bill: HostelBill | null;
-  form: PaymentForm;
-  onChange: (change: Partial<PaymentForm>) => void;
-  currency: string;
   accountOptions: SelectOption<string>[];
-  busy: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
-export function PaymentSheet({ bill, form, onChange, currency, accountOptions, busy, keyboardHeight, onClose, onSave }: PaymentSheetProps) {
+export function PaymentSheet({ bill, form, onChange, currency, accountOptions, saving, keyboardHeight, onClose, onSave }: PaymentSheetProps) {
   const left = bill ? billRemaining(bill, currency) : 0;
   const amount = readAmountField(form.amount);
   const extra = amount !== null ? roundMoney(amount - left, currency) : 0;
@@ -75,7 +69,7 @@ export function PaymentSheet({ bill, form, onChange, currency, accountOptions, b
         </Typography>
       ) : null}
       <View className="mb-4 mt-1">
-        <Button label="Save payment" onPress={onSave} isLoading={busy} isDisabled={busy} />
+        <Button label="Save payment" onPress={onSave} isLoading={saving} isDisabled={saving} />
       </View>
     </PlanSheet>
   );
@@ -86,18 +80,11 @@ export interface ChargesForm {
   note: string;
 }
 
-export interface ChargesSheetProps {
+export interface ChargesSheetProps extends FormSheetProps<ChargesForm> {
   bill: HostelBill | null;
-  form: ChargesForm;
-  onChange: (change: Partial<ChargesForm>) => void;
-  currency: string;
-  busy: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
-export function ChargesSheet({ bill, form, onChange, currency, busy, keyboardHeight, onClose, onSave }: ChargesSheetProps) {
+export function ChargesSheet({ bill, form, onChange, currency, saving, keyboardHeight, onClose, onSave }: ChargesSheetProps) {
   return (
     <PlanSheet visible={!!bill} onClose={onClose} title="Extra charges" subtitle={bill?.tenant?.name ?? ''} keyboardHeight={keyboardHeight}>
       <MoneyInput
@@ -118,7 +105,7 @@ export function ChargesSheet({ bill, form, onChange, currency, busy, keyboardHei
         className="mb-3"
       />
       <View className="mb-4 mt-1">
-        <Button label="Save" onPress={onSave} isLoading={busy} isDisabled={busy} />
+        <Button label="Save" onPress={onSave} isLoading={saving} isDisabled={saving} />
       </View>
     </PlanSheet>
   );

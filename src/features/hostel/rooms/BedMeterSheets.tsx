@@ -13,20 +13,16 @@ import { num, periodLabel } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBed, HostelRoom, HostelSettings } from '../hostelTypes';
 import { MoneyInput } from '../MoneyInput';
+import type { SavingSheetProps } from '../sheetProps';
 
 import { bedsOf, meterPreview } from './roomRules';
 
-export interface BedSheetProps {
+export interface BedSheetProps extends SavingSheetProps {
   open: { room: HostelRoom; bed: HostelBed } | null;
   rent: string;
   onRentChange: (rent: string) => void;
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
   onTenant: (bed: HostelBed) => void;
   onRemove: (bed: HostelBed) => void;
-  onSave: () => void;
 }
 
 /** One bed: who lives there (or a way to place someone), and its default rent. */
@@ -81,18 +77,13 @@ export function BedSheet({ open, rent, onRentChange, currency, saving, keyboardH
   );
 }
 
-export interface MeterSheetProps {
+export interface MeterSheetProps extends SavingSheetProps {
   room: HostelRoom | null;
   previous: string;
   current: string;
   onChange: (change: { previous?: string; current?: string }) => void;
   period: string;
   settings: HostelSettings | null;
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
 /** This month's meter reading of a room, with the units and charge it makes. */

@@ -10,6 +10,7 @@ import { Typography } from '@/ui/text/Typography';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelRoom } from '../hostelTypes';
 import { MoneyInput } from '../MoneyInput';
+import type { FormSheetProps } from '../sheetProps';
 
 import { bedsOf, MAX_BEDS, MIN_BEDS } from './roomRules';
 
@@ -22,15 +23,8 @@ export interface RoomForm {
   rent: string;
 }
 
-export interface RoomSheetProps {
+export interface RoomSheetProps extends FormSheetProps<RoomForm> {
   sheet: RoomSheetState;
-  form: RoomForm;
-  onChange: (change: Partial<RoomForm>) => void;
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
 function StepButton({ icon, label, onPress }: { icon: FeatherGlyph; label: string; onPress: () => void }) {

@@ -151,7 +151,7 @@ export function HostelTenantsScreen() {
         saving={a.saving}
         keyboardHeight={keyboardHeight}
         onClose={() => a.setLeaving(null)}
-        onConfirm={() => void a.confirmMoveOut()}
+        onSave={() => void a.confirmMoveOut()}
       />
     </HostelFrame>
   );

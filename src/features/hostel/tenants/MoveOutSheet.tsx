@@ -14,24 +14,18 @@ import { num } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelTenant } from '../hostelTypes';
 import { AccountSelect, MoneyInput } from '../MoneyInput';
+import type { FormSheetProps } from '../sheetProps';
 import { LineRow } from '../widgets';
 
 import { pickedDay, suggestedRefund, type MoveOutForm } from './tenantRules';
 
-export interface MoveOutSheetProps {
+export interface MoveOutSheetProps extends FormSheetProps<MoveOutForm> {
   tenant: HostelTenant | null;
-  form: MoveOutForm;
-  onChange: (change: Partial<MoveOutForm>) => void;
   accountOptions: SelectOption<string>[];
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onConfirm: () => void;
 }
 
 /** Ends a stay: what is held and owed, the refund and the account it is paid from. */
-export function MoveOutSheet({ tenant, form, onChange, accountOptions, currency, saving, keyboardHeight, onClose, onConfirm }: MoveOutSheetProps) {
+export function MoveOutSheet({ tenant, form, onChange, accountOptions, currency, saving, keyboardHeight, onClose, onSave }: MoveOutSheetProps) {
   const money = (n: number) => formatMoney(n, currency);
   const owes = num(tenant?.outstanding);
   const refund = readAmountField(form.refund) ?? 0;
@@ -73,7 +67,7 @@ export function MoveOutSheet({ tenant, form, onChange, accountOptions, currency,
         className="mb-2"
       />
       <Typography className="mb-3 text-xs text-gray-500 dark:text-gray-400">The refund is recorded as an expense, and the bed becomes vacant.</Typography>
-      <Button label="Confirm move-out" onPress={onConfirm} isLoading={saving} className="mb-4" />
+      <Button label="Confirm move-out" onPress={onSave} isLoading={saving} className="mb-4" />
     </PlanSheet>
   );
 }

@@ -9,20 +9,14 @@ import type { SelectOption } from '@/ui/select/selectTypes';
 import { Typography } from '@/ui/text/Typography';
 
 import { MoneyInput } from '../MoneyInput';
+import type { FormSheetProps } from '../sheetProps';
 
 import { pickedDay, showsBed, type TenantForm, type TenantFormState } from './tenantRules';
 
-export interface TenantFormSheetProps {
+export interface TenantFormSheetProps extends FormSheetProps<TenantForm> {
   state: TenantFormState;
-  form: TenantForm;
-  onChange: (change: Partial<TenantForm>) => void;
   onPickBed: (bedId: string) => void;
   bedChoices: SelectOption<string>[];
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
 /** Places a new tenant on a bed, or edits a tenant's details, rent, deposit and bed. */
