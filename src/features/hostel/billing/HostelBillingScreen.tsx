@@ -3,20 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
-import { useAccountStore } from '@/core/stores/accountStore';
-import { useAuthStore } from '@/core/stores/authStore';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { sameId } from '@/lib/readers';
 import { EmptyBlock, KpiTile, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
 import { fixedRows, HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
-import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
-import { hostelAccountOptions } from '../hostelScreenRules';
+import { periodLabel } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill } from '../hostelTypes';
-import { useKeyboardHeight } from '@/core/platform/keyboard';
-import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+import { mergeInto } from '../sheetProps';
+import { routeParam, routePeriod, useHostelAccountOptions, useHostelHousehold } from '../useHostelHousehold';
 import { PeriodStepper } from '../widgets';
 
 import { BILL_ROW_HEIGHT, BillRow } from './BillRow';
@@ -33,18 +31,13 @@ const ROWS = fixedRows<HostelBill>(BILL_ROW_HEIGHT, 'bill');
 export function HostelBillingScreen() {
   const params = useLocalSearchParams<{ period?: string; billId?: string }>();
   const { householdId, currency } = useHostelHousehold();
-  const [period, setPeriod] = useState(() => {
-    const given = routeParam(params.period);
-    return isPeriod(given) ? given : currentPeriod();
-  });
+  const [period, setPeriod] = useState(() => routePeriod(params.period));
   const [filter, setFilter] = useState<BillFilterChoice>('ALL');
   const { bills, loading, refreshing, loadBills, refresh } = useBillingData(householdId, period);
   const frame = useListFrame(refreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
-  const accounts = useAccountStore((s) => s.accounts);
-  const userId = useAuthStore((s) => s.user?.id);
-  const accountOptions = useMemo(() => hostelAccountOptions(accounts, userId, currency), [accounts, userId, currency]);
+  const accountOptions = useHostelAccountOptions(currency);
   const a = useBillActions({ householdId, period, currency, loadBills, firstAccountId: accountOptions[0]?.value ?? '' });
   const { setOpenBill } = a;
 
@@ -134,7 +127,7 @@ export function HostelBillingScreen() {
       <PaymentSheet
         bill={a.payBill}
         form={a.payment}
-        onChange={(change) => a.setPayment((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setPayment)}
         currency={currency}
         accountOptions={accountOptions}
         saving={a.busy}
@@ -145,7 +138,7 @@ export function HostelBillingScreen() {
       <ChargesSheet
         bill={a.chargesBill}
         form={a.charges}
-        onChange={(change) => a.setCharges((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setCharges)}
         currency={currency}
         saving={a.busy}
         keyboardHeight={keyboardHeight}

@@ -2,17 +2,18 @@ import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
+import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
 import { EmptyBlock, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
 import { HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
-import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
+import { periodLabel } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelRoom } from '../hostelTypes';
-import { useKeyboardHeight } from '@/core/platform/keyboard';
-import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+import { mergeInto } from '../sheetProps';
+import { routePeriod, useHostelHousehold } from '../useHostelHousehold';
 import { PeriodStepper } from '../widgets';
 
 import { BedSheet, MeterSheet } from './BedMeterSheets';
@@ -26,10 +27,7 @@ import { useRoomsData } from './useRoomsData';
 export function HostelRoomsScreen() {
   const params = useLocalSearchParams<{ period?: string }>();
   const { householdId, currency } = useHostelHousehold();
-  const [period, setPeriod] = useState(() => {
-    const given = routeParam(params.period);
-    return isPeriod(given) ? given : currentPeriod();
-  });
+  const [period, setPeriod] = useState(() => routePeriod(params.period));
   const { rooms, settings, loading, refreshing, load, refresh } = useRoomsData(householdId, period);
   const frame = useListFrame(refreshing, refresh);
   const a = useRoomActions({ householdId, period, load });
@@ -83,7 +81,7 @@ export function HostelRoomsScreen() {
       <RoomSheet
         sheet={a.roomSheet}
         form={a.roomForm}
-        onChange={(change) => a.setRoomForm((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setRoomForm)}
         currency={currency}
         saving={a.saving}
         keyboardHeight={keyboardHeight}
@@ -107,7 +105,7 @@ export function HostelRoomsScreen() {
         room={a.meterRoom}
         previous={a.meter.previous}
         current={a.meter.current}
-        onChange={(change) => a.setMeter((m) => ({ ...m, ...change }))}
+        onChange={mergeInto(a.setMeter)}
         period={period}
         settings={settings}
         currency={currency}

@@ -19,6 +19,7 @@ import { replyRecord } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelSettings, LateFeeType } from '../hostelTypes';
 import { MoneyInput } from '../MoneyInput';
+import { mergeInto } from '../sheetProps';
 import { useHostelHousehold } from '../useHostelHousehold';
 
 import { checkSettings, fixedChargesTotal, formFromSettings, START_FORM, type SettingsForm } from './settingsForm';
@@ -44,7 +45,7 @@ export function HostelSettingsScreen() {
   const latest = useRef(0);
   // Without a household nothing is asked, so there is nothing to wait for.
   const loading = fetching && householdId !== '';
-  const change = (patch: Partial<SettingsForm>) => setForm((f) => ({ ...f, ...patch }));
+  const change = mergeInto(setForm);
 
   useEffect(() => {
     const ticket = ++latest.current;

@@ -3,18 +3,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
-import { useAccountStore } from '@/core/stores/accountStore';
-import { useAuthStore } from '@/core/stores/authStore';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { EmptyBlock, Segmented } from '@/ui/plan';
 
 import { fixedRows, HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
 import { num } from '../hostelFormat';
-import { hostelAccountOptions } from '../hostelScreenRules';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelTenant, TenantStatus } from '../hostelTypes';
-import { useKeyboardHeight } from '@/core/platform/keyboard';
-import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+import { mergeInto } from '../sheetProps';
+import { routeParam, useHostelAccountOptions, useHostelHousehold } from '../useHostelHousehold';
 
 import { MoveOutSheet } from './MoveOutSheet';
 import { TenantDetailsSheet } from './TenantDetailsSheet';
@@ -35,9 +33,7 @@ export function HostelTenantsScreen() {
   const frame = useListFrame(refreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
-  const accounts = useAccountStore((s) => s.accounts);
-  const userId = useAuthStore((s) => s.user?.id);
-  const accountOptions = useMemo(() => hostelAccountOptions(accounts, userId, currency), [accounts, userId, currency]);
+  const accountOptions = useHostelAccountOptions(currency);
   const beds = useMemo(() => allBeds(rooms), [rooms]);
   const a = useTenantActions({ householdId, currency, beds, firstAccountId: accountOptions[0]?.value ?? '', load });
 
@@ -124,7 +120,7 @@ export function HostelTenantsScreen() {
       <TenantFormSheet
         state={a.formState}
         form={a.form}
-        onChange={(change) => a.setForm((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setForm)}
         onPickBed={a.pickBed}
         bedChoices={bedChoices}
         currency={currency}
@@ -145,7 +141,7 @@ export function HostelTenantsScreen() {
       <MoveOutSheet
         tenant={a.leaving}
         form={a.moveOut}
-        onChange={(change) => a.setMoveOut((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setMoveOut)}
         accountOptions={accountOptions}
         currency={currency}
         saving={a.saving}
