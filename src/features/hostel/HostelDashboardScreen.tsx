@@ -3,29 +3,27 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import { CountBadge } from '@/features/households/components/HouseholdBadges';
-import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
+import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock, KpiTile, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
-import { byScheme } from '@/ui/theme/colors';
 import { HOSTEL_SCREEN_COLORS as C } from '@/ui/theme/hostelScreenColors';
-import { REFRESH_TINT } from '@/ui/theme/mainColors';
 
-import { bedName, billRemaining } from './hostelBills';
-import { currentPeriod, periodLabel, shortDate } from './hostelFormat';
+import { HostelFrame, useListFrame } from './HostelFrame';
+import { billRemaining, billWho } from './hostelBills';
+import { currentPeriod, periodLabel } from './hostelFormat';
 import type { SummaryFigures } from './hostelReplies';
 import { HOSTEL_COLORS } from './hostelTables';
 import type { HostelBill } from './hostelTypes';
 import { useHostelHousehold } from './useHostelHousehold';
 import { useHostelSummary } from './useHostelSummary';
-import { PeriodStepper, QuickTile, StatusPill } from './widgets';
+import { PeriodStepper, QuickTile, RowTitle, StatusPill } from './widgets';
 
 /** A share in whole percent, halves up; 0 when there is nothing to share. */
 export const percentOf = (part: number, whole: number) => (whole > 0 ? Math.round((part / whole) * 100) : 0);
@@ -94,8 +92,7 @@ function OccupancyCard({ s }: { s: SummaryFigures }) {
 }
 
 function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: string; onPress: () => void }) {
-  const name = bill.tenant?.name || 'Tenant';
-  const detail = `${bedName(bill.tenant?.bed)} • due ${shortDate(bill.dueDate)}`;
+  const { name, detail } = billWho(bill);
   const left = formatMoney(billRemaining(bill, currency), currency);
   return (
     <Pressable
@@ -104,14 +101,7 @@ function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: s
       onPress={onPress}
       className="mb-2 min-h-[44px] flex-row items-center rounded-2xl border border-gray-200 bg-card p-3 dark:border-white/10"
     >
-      <View className="mr-3 flex-1">
-        <Typography weight="bold" numberOfLines={1} className="text-sm">
-          {name}
-        </Typography>
-        <Typography numberOfLines={1} className="text-xs text-gray-500 dark:text-gray-400">
-          {detail}
-        </Typography>
-      </View>
+      <RowTitle title={name} detail={detail} className="mr-3 flex-1" />
       <View className="items-end">
         <Typography className="mb-1 text-sm font-bold" color={HOSTEL_COLORS.due}>
           {left}
@@ -124,11 +114,10 @@ function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: s
 
 /** The month's occupancy, billing figures and overdue bills of one hostel. */
 export function HostelDashboardScreen() {
-  const { top } = useSafeAreaInsets();
-  const dark = useColorScheme().colorScheme === 'dark';
   const { householdId, isActive, activeName, activeCurrency } = useHostelHousehold();
   const [period, setPeriod] = useState(currentPeriod);
   const { summary: s, loading, refreshing, generating, refresh, generate } = useHostelSummary(householdId, period);
+  const frame = useListFrame(refreshing, refresh);
   const currency = s?.currency || activeCurrency || 'USD';
   const money = (n: number) => formatMoney(n, currency);
   const open = (pathname: string, extra: Record<string, string> = {}) =>
@@ -215,26 +204,15 @@ export function HostelDashboardScreen() {
   }
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader
-        title="Hostel / PG"
-        subtitle={`${isActive ? activeName : 'Property'} • Rooms, tenants & rent`}
-        right={<HeaderAction label="Settings" icon="settings" onPress={() => open('/hostel/settings')} />}
-      />
-      <ScrollView
-        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={byScheme(REFRESH_TINT, dark)}
-            colors={[byScheme(REFRESH_TINT, dark)]}
-          />
-        }
-      >
+    <HostelFrame
+      title="Hostel / PG"
+      subtitle={`${isActive ? activeName : 'Property'} • Rooms, tenants & rent`}
+      right={<HeaderAction label="Settings" icon="settings" onPress={() => open('/hostel/settings')} />}
+    >
+      <ScrollView {...frame}>
         <PeriodStepper period={period} onChange={setPeriod} />
         {body}
       </ScrollView>
-    </View>
+    </HostelFrame>
   );
 }

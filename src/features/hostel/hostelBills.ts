@@ -1,7 +1,7 @@
 import { roundMoney } from '@/core/money/formatMoney';
 import { parsePlainDate } from '@/lib/dates';
 
-import { num } from './hostelFormat';
+import { num, shortDate } from './hostelFormat';
 import type { HostelBed, HostelBill } from './hostelTypes';
 
 /**
@@ -18,6 +18,11 @@ export function isOverdue(bill: Pick<HostelBill, 'status' | 'dueDate'>, now: Dat
   if (bill.status === 'PAID') return false;
   const due = parsePlainDate(bill.dueDate);
   return !!due && due.getTime() < now.getTime();
+}
+
+/** Whom a bill is for and where they stay, with its due day, as bill rows name it. */
+export function billWho(bill: Pick<HostelBill, 'tenant' | 'dueDate'>): { name: string; detail: string } {
+  return { name: bill.tenant?.name || 'Tenant', detail: `${bedName(bill.tenant?.bed)} • due ${shortDate(bill.dueDate)}` };
 }
 
 /** "<room> · Bed <label>", or "No bed". */

@@ -1,10 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { sameId } from '@/lib/readers';
 
-import { hostelCurrency, hostelHouseholdId } from './hostelScreenRules';
+import { currentPeriod, isPeriod } from './hostelFormat';
+import { hostelAccountOptions, hostelCurrency, hostelHouseholdId } from './hostelScreenRules';
 
 /**
  * The household a hostel screen works on and the currency it shows money in, from the route's
@@ -31,8 +34,21 @@ export function useHostelHousehold() {
   return { householdId, currency, isActive, activeName: selected?.name ?? '', activeCurrency: selected?.currency };
 }
 
+/** The accounts the signed-in user can take hostel money into or pay it from, in its currency. */
+export function useHostelAccountOptions(currency: string) {
+  const accounts = useAccountStore((s) => s.accounts);
+  const userId = useAuthStore((s) => s.user?.id);
+  return useMemo(() => hostelAccountOptions(accounts, userId, currency), [accounts, userId, currency]);
+}
+
 /** The first value of a route parameter, or ''. */
 export function routeParam(value: string | string[] | undefined): string {
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : '';
+}
+
+/** The month a route names, else this month. */
+export function routePeriod(value: string | string[] | undefined): string {
+  const given = routeParam(value);
+  return isPeriod(given) ? given : currentPeriod();
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { Toast } from '@/ui/toast/Toast';
@@ -7,45 +6,20 @@ import { Toast } from '@/ui/toast/Toast';
 import { HostelService } from './HostelService';
 import { readCreatedCount, readHostelSummary, type SummaryFigures } from './hostelReplies';
 import { periodLabel } from './hostelFormat';
+import { useFocusLoad } from './useFocusLoad';
 
 /**
  * One month's figures of one hostel: loaded on focus and whenever the household or month
  * changes; only the newest request writes, so a reply for a month stepped past is dropped.
  */
 export function useHostelSummary(householdId: string, period: string) {
-  const [summary, setSummary] = useState<SummaryFigures | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const fetch = useCallback(async (id: string): Promise<SummaryFigures | null> => readHostelSummary(await HostelService.getSummary(id, period)), [period]);
+  const { data: summary, loading, refreshing, load, refresh } = useFocusLoad(householdId, {
+    initial: null,
+    fetch,
+    failure: 'Failed to load the hostel.',
+  });
   const [generating, setGenerating] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    if (!householdId) {
-      setLoading(false);
-      return;
-    }
-    try {
-      const reply = await HostelService.getSummary(householdId, period);
-      if (ticket === latest.current) setSummary(readHostelSummary(reply));
-    } catch (error) {
-      if (ticket === latest.current) Toast.error('Error', errorMessage(error, 'Failed to load the hostel.'));
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, [householdId, period]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
 
   const generate = useCallback(async () => {
     if (generating || !householdId) return;

@@ -59,6 +59,20 @@ export function StatusPill({ status, overdue }: { status: unknown; overdue: bool
   );
 }
 
+/** A row's bold name over its grey detail line, each cut to one line. */
+export function RowTitle({ title, detail, className }: { title: string; detail: string; className: string }) {
+  return (
+    <View className={className}>
+      <Typography weight="bold" numberOfLines={1} className="text-sm">
+        {title}
+      </Typography>
+      <Typography numberOfLines={1} className="text-xs text-gray-500 dark:text-gray-400">
+        {detail}
+      </Typography>
+    </View>
+  );
+}
+
 export interface LineRowProps {
   label: string;
   value: string;

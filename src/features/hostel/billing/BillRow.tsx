@@ -5,11 +5,11 @@ import { formatMoney } from '@/core/money/formatMoney';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Typography } from '@/ui/text/Typography';
 
-import { bedName, billRemaining, isOverdue } from '../hostelBills';
-import { num, shortDate } from '../hostelFormat';
+import { billRemaining, billWho, isOverdue } from '../hostelBills';
+import { num } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill } from '../hostelTypes';
-import { StatusPill } from '../widgets';
+import { RowTitle, StatusPill } from '../widgets';
 
 /** Fixed, so the list can place rows without measuring them. */
 export const BILL_ROW_HEIGHT = 84;
@@ -24,8 +24,7 @@ export const BillRow = memo(function BillRow({
   onPress: (bill: HostelBill) => void;
 }) {
   const overdue = isOverdue(bill);
-  const name = bill.tenant?.name || 'Tenant';
-  const detail = `${bedName(bill.tenant?.bed)} • due ${shortDate(bill.dueDate)}`;
+  const { name, detail } = billWho(bill);
   const total = formatMoney(num(bill.total), currency);
   return (
     <View style={{ height: BILL_ROW_HEIGHT }} className="pb-2">
@@ -37,15 +36,8 @@ export const BillRow = memo(function BillRow({
         className={`flex-1 flex-row items-center rounded-2xl border bg-card px-3 ${overdue ? '' : 'border-gray-200 dark:border-white/10'}`}
         style={overdue ? { borderColor: `${HOSTEL_COLORS.due}55` } : undefined}
       >
-        <Avatar name={bill.tenant?.name || 'Tenant'} size="md" />
-        <View className="mx-3 flex-1">
-          <Typography weight="bold" numberOfLines={1} className="text-sm">
-            {name}
-          </Typography>
-          <Typography numberOfLines={1} className="text-xs text-gray-500 dark:text-gray-400">
-            {detail}
-          </Typography>
-        </View>
+        <Avatar name={name} size="md" />
+        <RowTitle title={name} detail={detail} className="mx-3 flex-1" />
         <View className="items-end">
           <Typography className="text-sm font-bold">{total}</Typography>
           {bill.status === 'PARTIAL' ? (

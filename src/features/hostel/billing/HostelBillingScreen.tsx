@@ -1,26 +1,20 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useColorScheme } from 'nativewind';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
-import { useAccountStore } from '@/core/stores/accountStore';
-import { useAuthStore } from '@/core/stores/authStore';
-import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
-import { idText, sameId } from '@/lib/readers';
-import { Skeleton } from '@/ui/loading/Skeleton';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
+import { HeaderAction } from '@/features/households/components/HouseholdHeader';
+import { sameId } from '@/lib/readers';
 import { EmptyBlock, KpiTile, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
-import { byScheme } from '@/ui/theme/colors';
-import { REFRESH_TINT } from '@/ui/theme/mainColors';
 
-import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
-import { hostelAccountOptions } from '../hostelScreenRules';
+import { fixedRows, HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
+import { periodLabel } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill } from '../hostelTypes';
-import { useKeyboardHeight } from '@/core/platform/keyboard';
-import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+import { mergeInto } from '../sheetProps';
+import { routeParam, routePeriod, useHostelAccountOptions, useHostelHousehold } from '../useHostelHousehold';
 import { PeriodStepper } from '../widgets';
 
 import { BILL_ROW_HEIGHT, BillRow } from './BillRow';
@@ -31,30 +25,19 @@ import { ReceiptSheet } from './ReceiptSheet';
 import { useBillActions } from './useBillActions';
 import { useBillingData } from './useBillingData';
 
-const keyOf = (bill: HostelBill, index: number) => idText(bill.id) || `bill-${index}`;
-const layoutOf = (_: ArrayLike<HostelBill> | null | undefined, index: number) => ({
-  length: BILL_ROW_HEIGHT,
-  offset: BILL_ROW_HEIGHT * index,
-  index,
-});
+const ROWS = fixedRows<HostelBill>(BILL_ROW_HEIGHT, 'bill');
 
 /** One month's bills of a hostel, with the bill, payment, charges and receipt sheets. */
 export function HostelBillingScreen() {
-  const { top } = useSafeAreaInsets();
-  const dark = useColorScheme().colorScheme === 'dark';
   const params = useLocalSearchParams<{ period?: string; billId?: string }>();
   const { householdId, currency } = useHostelHousehold();
-  const [period, setPeriod] = useState(() => {
-    const given = routeParam(params.period);
-    return isPeriod(given) ? given : currentPeriod();
-  });
+  const [period, setPeriod] = useState(() => routePeriod(params.period));
   const [filter, setFilter] = useState<BillFilterChoice>('ALL');
   const { bills, loading, refreshing, loadBills, refresh } = useBillingData(householdId, period);
+  const frame = useListFrame(refreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
-  const accounts = useAccountStore((s) => s.accounts);
-  const userId = useAuthStore((s) => s.user?.id);
-  const accountOptions = useMemo(() => hostelAccountOptions(accounts, userId, currency), [accounts, userId, currency]);
+  const accountOptions = useHostelAccountOptions(currency);
   const a = useBillActions({ householdId, period, currency, loadBills, firstAccountId: accountOptions[0]?.value ?? '' });
   const { setOpenBill } = a;
 
@@ -100,13 +83,7 @@ export function HostelBillingScreen() {
 
   let empty;
   if (loading) {
-    empty = (
-      <View testID="bills-loading">
-        {[0, 1, 2, 3].map((i) => (
-          <Skeleton key={i} className="mb-2 h-[76px] w-full rounded-2xl" />
-        ))}
-      </View>
-    );
+    empty = <LoadingRows testID="bills-loading" count={4} className="mb-2 h-[76px] w-full rounded-2xl" />;
   } else if (bills.length === 0) {
     empty = (
       <EmptyBlock
@@ -123,32 +100,19 @@ export function HostelBillingScreen() {
   }
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader
-        title="Billing"
-        subtitle={`${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
-        right={<HeaderAction label="Generate" icon="zap" onPress={() => void a.generate()} />}
-      />
+    <HostelFrame
+      title="Billing"
+      subtitle={`${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
+      right={<HeaderAction label="Generate" icon="zap" onPress={() => void a.generate()} />}
+    >
       <FlatList
         testID="bill-list"
         data={loading ? [] : shown}
-        keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={layoutOf}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...ROWS}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={byScheme(REFRESH_TINT, dark)}
-            colors={[byScheme(REFRESH_TINT, dark)]}
-          />
-        }
+        {...frame}
       />
       <BillSheet
         bill={a.openBill}
@@ -163,10 +127,10 @@ export function HostelBillingScreen() {
       <PaymentSheet
         bill={a.payBill}
         form={a.payment}
-        onChange={(change) => a.setPayment((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setPayment)}
         currency={currency}
         accountOptions={accountOptions}
-        busy={a.busy}
+        saving={a.busy}
         keyboardHeight={keyboardHeight}
         onClose={() => a.setPayBill(null)}
         onSave={() => void a.savePayment()}
@@ -174,14 +138,14 @@ export function HostelBillingScreen() {
       <ChargesSheet
         bill={a.chargesBill}
         form={a.charges}
-        onChange={(change) => a.setCharges((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setCharges)}
         currency={currency}
-        busy={a.busy}
+        saving={a.busy}
         keyboardHeight={keyboardHeight}
         onClose={() => a.setChargesBill(null)}
         onSave={() => void a.saveCharges()}
       />
       <ReceiptSheet receipt={a.receipt} onClose={() => a.setReceipt(null)} />
-    </View>
+    </HostelFrame>
   );
 }

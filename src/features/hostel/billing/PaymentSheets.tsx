@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { formatMoney, getCurrencySymbol, roundMoney } from '@/core/money/formatMoney';
-import { localDecimalSeparator, readTypedAmount } from '@/lib/readTypedAmount';
+import { formatMoney, roundMoney } from '@/core/money/formatMoney';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { PlanSheet } from '@/ui/plan';
@@ -10,17 +9,12 @@ import type { SelectOption } from '@/ui/select/selectTypes';
 import { Typography } from '@/ui/text/Typography';
 import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
 
+import { readAmountField } from '../amountFields';
 import { billRemaining } from '../hostelBills';
-import { numberFieldText } from '../hostelScreenRules';
 import { HOSTEL_COLORS, PAYMENT_METHODS } from '../hostelTables';
 import type { HostelBill, PaymentMethod } from '../hostelTypes';
-
-/** A money field's text as a number, or null for empty text, a lone "." or anything unreadable. */
-export const readAmountField = (text: string) =>
-  readTypedAmount(text, { read: 'leading', decimalSeparator: localDecimalSeparator() });
-
-/** What a money field keeps of what is typed, by the phone's decimal separator. */
-export const cleanAmountField = (typed: string) => numberFieldText(typed, localDecimalSeparator());
+import { AccountSelect, MoneyInput } from '../MoneyInput';
+import type { FormSheetProps } from '../sheetProps';
 
 export interface PaymentForm {
   amount: string;
@@ -29,19 +23,12 @@ export interface PaymentForm {
   note: string;
 }
 
-export interface PaymentSheetProps {
+export interface PaymentSheetProps extends FormSheetProps<PaymentForm> {
   bill: HostelBill | null;
-  form: PaymentForm;
-  onChange: (change: Partial<PaymentForm>) => void;
-  currency: string;
   accountOptions: SelectOption<string>[];
-  busy: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
-export function PaymentSheet({ bill, form, onChange, currency, accountOptions, busy, keyboardHeight, onClose, onSave }: PaymentSheetProps) {
+export function PaymentSheet({ bill, form, onChange, currency, accountOptions, saving, keyboardHeight, onClose, onSave }: PaymentSheetProps) {
   const left = bill ? billRemaining(bill, currency) : 0;
   const amount = readAmountField(form.amount);
   const extra = amount !== null ? roundMoney(amount - left, currency) : 0;
@@ -53,14 +40,7 @@ export function PaymentSheet({ bill, form, onChange, currency, accountOptions, b
       subtitle={`${bill?.tenant?.name ?? ''} • ${formatMoney(left, currency)} left`}
       keyboardHeight={keyboardHeight}
     >
-      <Input
-        label={`Amount received (${currency})`}
-        value={form.amount}
-        onChangeText={(text) => onChange({ amount: cleanAmountField(text) })}
-        keyboardType="decimal-pad"
-        prefix={getCurrencySymbol(currency)}
-        className="mb-3"
-      />
+      <MoneyInput label={`Amount received (${currency})`} currency={currency} value={form.amount} onChangeText={(amount) => onChange({ amount })} className="mb-3" />
       <Select
         label="Method"
         value={form.method}
@@ -68,14 +48,7 @@ export function PaymentSheet({ bill, form, onChange, currency, accountOptions, b
         onSelect={(method) => onChange({ method })}
         className="mb-3"
       />
-      <Select
-        label="Received into"
-        placeholder={`Choose a ${currency} account`}
-        value={form.accountId || undefined}
-        options={accountOptions}
-        onSelect={(accountId) => onChange({ accountId })}
-        className="mb-3"
-      />
+      <AccountSelect label="Received into" currency={currency} accountId={form.accountId} options={accountOptions} onSelect={(accountId) => onChange({ accountId })} />
       <Input
         label="Note (optional)"
         placeholder="e.g. UPI ref 4821"
@@ -96,7 +69,7 @@ export function PaymentSheet({ bill, form, onChange, currency, accountOptions, b
         </Typography>
       ) : null}
       <View className="mb-4 mt-1">
-        <Button label="Save payment" onPress={onSave} isLoading={busy} isDisabled={busy} />
+        <Button label="Save payment" onPress={onSave} isLoading={saving} isDisabled={saving} />
       </View>
     </PlanSheet>
   );
@@ -107,27 +80,19 @@ export interface ChargesForm {
   note: string;
 }
 
-export interface ChargesSheetProps {
+export interface ChargesSheetProps extends FormSheetProps<ChargesForm> {
   bill: HostelBill | null;
-  form: ChargesForm;
-  onChange: (change: Partial<ChargesForm>) => void;
-  currency: string;
-  busy: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
-export function ChargesSheet({ bill, form, onChange, currency, busy, keyboardHeight, onClose, onSave }: ChargesSheetProps) {
+export function ChargesSheet({ bill, form, onChange, currency, saving, keyboardHeight, onClose, onSave }: ChargesSheetProps) {
   return (
     <PlanSheet visible={!!bill} onClose={onClose} title="Extra charges" subtitle={bill?.tenant?.name ?? ''} keyboardHeight={keyboardHeight}>
-      <Input
+      <MoneyInput
         label={`Other charges (${currency})`}
         placeholder="0"
+        currency={currency}
         value={form.charges}
-        onChangeText={(text) => onChange({ charges: cleanAmountField(text) })}
-        keyboardType="decimal-pad"
-        prefix={getCurrencySymbol(currency)}
+        onChangeText={(charges) => onChange({ charges })}
         className="mb-3"
       />
       <Input
@@ -140,7 +105,7 @@ export function ChargesSheet({ bill, form, onChange, currency, busy, keyboardHei
         className="mb-3"
       />
       <View className="mb-4 mt-1">
-        <Button label="Save" onPress={onSave} isLoading={busy} isDisabled={busy} />
+        <Button label="Save" onPress={onSave} isLoading={saving} isDisabled={saving} />
       </View>
     </PlanSheet>
   );

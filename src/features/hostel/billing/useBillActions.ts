@@ -6,6 +6,7 @@ import { idText, sameId } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals';
 import { Toast } from '@/ui/toast/Toast';
 
+import { readAmountField } from '../amountFields';
 import { HostelService } from '../HostelService';
 import { billRemaining } from '../hostelBills';
 import { num, periodLabel } from '../hostelFormat';
@@ -13,7 +14,6 @@ import { readCreatedCount, readPaymentResult, replyRecord } from '../hostelRepli
 import type { HostelBill, HostelReceipt } from '../hostelTypes';
 
 import type { ChargesForm, PaymentForm } from './PaymentSheets';
-import { readAmountField } from './PaymentSheets';
 import { useHandover } from './useHandover';
 
 interface Deps {

@@ -1,31 +1,26 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from 'expo-router';
-import { useColorScheme } from 'nativewind';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
-import { errorMessage } from '@/core/http/ApiError';
 import { formatMoney } from '@/core/money/formatMoney';
-import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
-import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
-import { byScheme } from '@/ui/theme/colors';
-import { REFRESH_TINT } from '@/ui/theme/mainColors';
-import { Toast } from '@/ui/toast/Toast';
 
 import { bedName, billLines, billRemaining, isOverdue } from '../hostelBills';
 import { num, periodLabel, shortDate } from '../hostelFormat';
 import { HostelService } from '../HostelService';
 import { replyRecord } from '../hostelReplies';
+import { HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill, MyTenancy } from '../hostelTypes';
+import { useFocusLoad } from '../useFocusLoad';
 import { useHostelHousehold } from '../useHostelHousehold';
 import { LineRow, StatusPill } from '../widgets';
 
 import { readMyTenancy } from './myTenancy';
+
+const fetchMyTenancy = async (id: string) => replyRecord<MyTenancy>(await HostelService.getMyTenancy(id));
 
 function BillCard({ bill, money, currency }: { bill: HostelBill; money: (n: number) => string; currency: string }) {
   const payments = Array.isArray(bill.payments) ? bill.payments : [];
@@ -57,42 +52,14 @@ function BillCard({ bill, money, currency }: { bill: HostelBill; money: (n: numb
 
 /** A member's own stay in a hostel: what they owe and every bill, read-only. */
 export function MyHostelBillsScreen() {
-  const { top } = useSafeAreaInsets();
-  const dark = useColorScheme().colorScheme === 'dark';
   const { householdId } = useHostelHousehold();
-  const [reply, setReply] = useState<MyTenancy | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    if (!householdId) {
-      setReply(null);
-      setLoading(false);
-      return;
-    }
-    try {
-      const data = replyRecord<MyTenancy>(await HostelService.getMyTenancy(householdId));
-      if (ticket === latest.current) setReply(data);
-    } catch (error) {
-      if (ticket === latest.current) Toast.error('Error', errorMessage(error, 'Failed to load your bills.'));
-    } finally {
-      if (ticket === latest.current) setLoading(false);
-    }
-  }, [householdId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  };
+  const { data: reply, loading, refreshing, refresh } = useFocusLoad(householdId, {
+    initial: null,
+    fetch: fetchMyTenancy,
+    failure: 'Failed to load your bills.',
+    clearWithoutHousehold: true,
+  });
+  const frame = useListFrame(refreshing, refresh);
 
   const currency = typeof reply?.household?.currency === 'string' && reply.household.currency ? reply.household.currency : 'USD';
   const { stay, bills, owed } = useMemo(() => readMyTenancy(reply, currency), [reply, currency]);
@@ -102,13 +69,7 @@ export function MyHostelBillsScreen() {
   let header = null;
   let empty;
   if (loading) {
-    empty = (
-      <View testID="my-bills-loading">
-        {[0, 1, 2].map((i) => (
-          <Skeleton key={i} className="mb-3 h-[110px] w-full rounded-2xl" />
-        ))}
-      </View>
-    );
+    empty = <LoadingRows testID="my-bills-loading" count={3} className="mb-3 h-[110px] w-full rounded-2xl" />;
   } else if (!stay) {
     empty = (
       <EmptyBlock
@@ -141,8 +102,7 @@ export function MyHostelBillsScreen() {
   }
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader title="My rent" subtitle={reply?.household?.name || 'Hostel / PG'} />
+    <HostelFrame title="My rent" subtitle={reply?.household?.name || 'Hostel / PG'}>
       <FlatList
         testID="my-bill-list"
         data={header ? bills : []}
@@ -151,16 +111,8 @@ export function MyHostelBillsScreen() {
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         initialNumToRender={6}
-        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={byScheme(REFRESH_TINT, dark)}
-            colors={[byScheme(REFRESH_TINT, dark)]}
-          />
-        }
+        {...frame}
       />
-    </View>
+    </HostelFrame>
   );
 }

@@ -1,31 +1,28 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
 
-import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
+import { formatMoney } from '@/core/money/formatMoney';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { PlanSheet } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
 
-import { cleanAmountField } from '../billing/PaymentSheets';
+import { cleanAmountField } from '../amountFields';
 import { num, periodLabel } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBed, HostelRoom, HostelSettings } from '../hostelTypes';
+import { MoneyInput } from '../MoneyInput';
+import type { SavingSheetProps } from '../sheetProps';
 
 import { bedsOf, meterPreview } from './roomRules';
 
-export interface BedSheetProps {
+export interface BedSheetProps extends SavingSheetProps {
   open: { room: HostelRoom; bed: HostelBed } | null;
   rent: string;
   onRentChange: (rent: string) => void;
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
   onTenant: (bed: HostelBed) => void;
   onRemove: (bed: HostelBed) => void;
-  onSave: () => void;
 }
 
 /** One bed: who lives there (or a way to place someone), and its default rent. */
@@ -64,14 +61,7 @@ export function BedSheet({ open, rent, onRentChange, currency, saving, keyboardH
           className="mb-4"
         />
       ) : null}
-      <Input
-        label={`Default rent for this bed (${currency})`}
-        prefix={getCurrencySymbol(currency)}
-        keyboardType="decimal-pad"
-        value={rent}
-        onChangeText={(t) => onRentChange(cleanAmountField(t))}
-        className="mb-1"
-      />
+      <MoneyInput label={`Default rent for this bed (${currency})`} currency={currency} value={rent} onChangeText={onRentChange} className="mb-1" />
       <Typography className="mb-4 text-xs text-gray-500 dark:text-gray-400">A tenant’s own rent is set on their profile.</Typography>
       <View className="mb-4 flex-row gap-3">
         {open && !tenant ? (
@@ -87,18 +77,13 @@ export function BedSheet({ open, rent, onRentChange, currency, saving, keyboardH
   );
 }
 
-export interface MeterSheetProps {
+export interface MeterSheetProps extends SavingSheetProps {
   room: HostelRoom | null;
   previous: string;
   current: string;
   onChange: (change: { previous?: string; current?: string }) => void;
   period: string;
   settings: HostelSettings | null;
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
 /** This month's meter reading of a room, with the units and charge it makes. */

@@ -1,22 +1,19 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useColorScheme } from 'nativewind';
 import { useMemo, useState } from 'react';
-import { RefreshControl, SectionList, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SectionList, View } from 'react-native';
 
-import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
+import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
-import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
-import { byScheme } from '@/ui/theme/colors';
-import { REFRESH_TINT } from '@/ui/theme/mainColors';
 
-import { currentPeriod, isPeriod, periodLabel } from '../hostelFormat';
+import { HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
+import { periodLabel } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelRoom } from '../hostelTypes';
-import { useKeyboardHeight } from '@/core/platform/keyboard';
-import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+import { mergeInto } from '../sheetProps';
+import { routePeriod, useHostelHousehold } from '../useHostelHousehold';
 import { PeriodStepper } from '../widgets';
 
 import { BedSheet, MeterSheet } from './BedMeterSheets';
@@ -28,15 +25,11 @@ import { useRoomsData } from './useRoomsData';
 
 /** The hostel's rooms by floor, their beds and this month's meter readings. */
 export function HostelRoomsScreen() {
-  const { top } = useSafeAreaInsets();
-  const dark = useColorScheme().colorScheme === 'dark';
   const params = useLocalSearchParams<{ period?: string }>();
   const { householdId, currency } = useHostelHousehold();
-  const [period, setPeriod] = useState(() => {
-    const given = routeParam(params.period);
-    return isPeriod(given) ? given : currentPeriod();
-  });
+  const [period, setPeriod] = useState(() => routePeriod(params.period));
   const { rooms, settings, loading, refreshing, load, refresh } = useRoomsData(householdId, period);
+  const frame = useListFrame(refreshing, refresh);
   const a = useRoomActions({ householdId, period, load });
   const keyboardHeight = useKeyboardHeight();
 
@@ -51,11 +44,7 @@ export function HostelRoomsScreen() {
     </View>
   );
   const empty = loading ? (
-    <View testID="rooms-loading">
-      {[0, 1, 2].map((i) => (
-        <Skeleton key={i} className="mb-3 h-[180px] w-full rounded-2xl" />
-      ))}
-    </View>
+    <LoadingRows testID="rooms-loading" count={3} className="mb-3 h-[180px] w-full rounded-2xl" />
   ) : (
     <EmptyBlock
       icon="grid"
@@ -68,8 +57,7 @@ export function HostelRoomsScreen() {
   );
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader title="Rooms & beds" subtitle={subtitle} right={<HeaderAction label="Room" icon="plus" onPress={a.openAdd} />} />
+    <HostelFrame title="Rooms & beds" subtitle={subtitle} right={<HeaderAction label="Room" icon="plus" onPress={a.openAdd} />}>
       <SectionList
         testID="room-list"
         sections={loading ? [] : sections}
@@ -88,20 +76,12 @@ export function HostelRoomsScreen() {
         initialNumToRender={6}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={byScheme(REFRESH_TINT, dark)}
-            colors={[byScheme(REFRESH_TINT, dark)]}
-          />
-        }
+        {...frame}
       />
       <RoomSheet
         sheet={a.roomSheet}
         form={a.roomForm}
-        onChange={(change) => a.setRoomForm((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setRoomForm)}
         currency={currency}
         saving={a.saving}
         keyboardHeight={keyboardHeight}
@@ -125,7 +105,7 @@ export function HostelRoomsScreen() {
         room={a.meterRoom}
         previous={a.meter.previous}
         current={a.meter.current}
-        onChange={(change) => a.setMeter((m) => ({ ...m, ...change }))}
+        onChange={mergeInto(a.setMeter)}
         period={period}
         settings={settings}
         currency={currency}
@@ -134,6 +114,6 @@ export function HostelRoomsScreen() {
         onClose={() => a.setMeterRoom(null)}
         onSave={a.saveReading}
       />
-    </View>
+    </HostelFrame>
   );
 }

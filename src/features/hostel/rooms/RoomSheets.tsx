@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, View } from 'react-native';
 
-import { getCurrencySymbol } from '@/core/money/formatMoney';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { PlanSheet } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
-import { cleanAmountField } from '../billing/PaymentSheets';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelRoom } from '../hostelTypes';
+import { MoneyInput } from '../MoneyInput';
+import type { FormSheetProps } from '../sheetProps';
 
 import { bedsOf, MAX_BEDS, MIN_BEDS } from './roomRules';
 
@@ -23,15 +23,8 @@ export interface RoomForm {
   rent: string;
 }
 
-export interface RoomSheetProps {
+export interface RoomSheetProps extends FormSheetProps<RoomForm> {
   sheet: RoomSheetState;
-  form: RoomForm;
-  onChange: (change: Partial<RoomForm>) => void;
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
 function StepButton({ icon, label, onPress }: { icon: FeatherGlyph; label: string; onPress: () => void }) {
@@ -74,13 +67,12 @@ export function RoomSheet({ sheet, form, onChange, currency, saving, keyboardHei
             <Typography className="text-base font-bold" testID="bed-count">{`${form.beds} ${form.beds === 1 ? 'bed' : 'beds'}`}</Typography>
             <StepButton icon="plus" label="More beds" onPress={() => onChange({ beds: Math.min(MAX_BEDS, form.beds + 1) })} />
           </View>
-          <Input
+          <MoneyInput
             label={`Rent per bed / month (${currency})`}
             placeholder="0"
-            prefix={getCurrencySymbol(currency)}
-            keyboardType="decimal-pad"
+            currency={currency}
             value={form.rent}
-            onChangeText={(t) => onChange({ rent: cleanAmountField(t) })}
+            onChangeText={(rent) => onChange({ rent })}
             className="mb-3"
           />
         </>

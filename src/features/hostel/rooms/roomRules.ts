@@ -1,4 +1,4 @@
-import { readAmountField } from '../billing/PaymentSheets';
+import { readAmountField } from '../amountFields';
 import { num } from '../hostelFormat';
 import type { CreateRoomBody, HostelRoom, HostelSettings } from '../hostelTypes';
 

@@ -6,7 +6,7 @@ import { useUIStore } from '@/ui/modals';
 import { idText } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
-import { readAmountField } from '../billing/PaymentSheets';
+import { readAmountField } from '../amountFields';
 import { useHandover } from '../billing/useHandover';
 import { HostelService } from '../HostelService';
 import { num } from '../hostelFormat';
@@ -20,7 +20,7 @@ const TRY_AGAIN = 'Please try again.';
 interface Deps {
   householdId: string;
   period: string;
-  load: () => Promise<void>;
+  load: () => Promise<unknown>;
 }
 
 /** The sheets of the rooms screen and what their buttons send; one saving flag for the three saves. */

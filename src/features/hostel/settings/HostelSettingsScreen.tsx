@@ -5,20 +5,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { errorMessage } from '@/core/http/ApiError';
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
-import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import { Button } from '@/ui/button/Button';
 import { Switch } from '@/ui/controls/Switch';
 import { Input } from '@/ui/input/Input';
-import { Skeleton } from '@/ui/loading/Skeleton';
 import { SectionTitle, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 import { Toast } from '@/ui/toast/Toast';
 
-import { cleanAmountField } from '../billing/PaymentSheets';
+import { cleanAmountField } from '../amountFields';
+import { HostelFrame, LoadingRows } from '../HostelFrame';
 import { HostelService } from '../HostelService';
 import { replyRecord } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelSettings, LateFeeType } from '../hostelTypes';
+import { MoneyInput } from '../MoneyInput';
+import { mergeInto } from '../sheetProps';
 import { useHostelHousehold } from '../useHostelHousehold';
 
 import { checkSettings, fixedChargesTotal, formFromSettings, START_FORM, type SettingsForm } from './settingsForm';
@@ -36,7 +37,7 @@ function Section({ title, color, right, children }: { title: string; color: stri
 
 /** The rules the monthly bills are built from: charges, due day, late fee and proration. */
 export function HostelSettingsScreen() {
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const { householdId, currency } = useHostelHousehold();
   const [form, setForm] = useState<SettingsForm>(START_FORM);
   const [fetching, setLoading] = useState(true);
@@ -44,7 +45,7 @@ export function HostelSettingsScreen() {
   const latest = useRef(0);
   // Without a household nothing is asked, so there is nothing to wait for.
   const loading = fetching && householdId !== '';
-  const change = (patch: Partial<SettingsForm>) => setForm((f) => ({ ...f, ...patch }));
+  const change = mergeInto(setForm);
 
   useEffect(() => {
     const ticket = ++latest.current;
@@ -82,29 +83,16 @@ export function HostelSettingsScreen() {
 
   const symbol = getCurrencySymbol(currency);
   const money = (label: string, key: 'rate' | 'water' | 'wifi' | 'maintenance', className = 'mb-3') => (
-    <Input
-      label={label}
-      value={form[key]}
-      onChangeText={(t) => change({ [key]: cleanAmountField(t) })}
-      keyboardType="decimal-pad"
-      prefix={symbol}
-      placeholder="0"
-      className={className}
-    />
+    <MoneyInput label={label} currency={currency} value={form[key]} onChangeText={(amount) => change({ [key]: amount })} placeholder="0" className={className} />
   );
   const percent = form.lateFeeType === 'PERCENT';
   const showForm = !loading && householdId !== '';
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader title="Hostel settings" subtitle="Charges, due date and late fees" />
+    <HostelFrame title="Hostel settings" subtitle="Charges, due date and late fees">
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
         {loading ? (
-          <View testID="settings-loading">
-            {[0, 1, 2].map((i) => (
-              <Skeleton key={i} className="mb-4 h-[120px] w-full rounded-2xl" />
-            ))}
-          </View>
+          <LoadingRows testID="settings-loading" count={3} className="mb-4 h-[120px] w-full rounded-2xl" />
         ) : null}
         {showForm ? (
           <>
@@ -184,6 +172,6 @@ export function HostelSettingsScreen() {
           <Button label="Save settings" onPress={() => void save()} isDisabled={loading} isLoading={saving} />
         </View>
       ) : null}
-    </View>
+    </HostelFrame>
   );
 }

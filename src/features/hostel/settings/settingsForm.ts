@@ -1,6 +1,6 @@
 import { num } from '../hostelFormat';
 import type { HostelSettings, LateFeeType } from '../hostelTypes';
-import { readAmountField } from '../billing/PaymentSheets';
+import { readAmountField } from '../amountFields';
 
 export interface SettingsForm {
   rate: string;

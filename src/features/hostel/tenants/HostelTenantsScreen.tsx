@@ -1,25 +1,18 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useColorScheme } from 'nativewind';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
-import { useAccountStore } from '@/core/stores/accountStore';
-import { useAuthStore } from '@/core/stores/authStore';
-import { HeaderAction, HouseholdHeader } from '@/features/households/components/HouseholdHeader';
-import { idText } from '@/lib/readers';
-import { Skeleton } from '@/ui/loading/Skeleton';
+import { useKeyboardHeight } from '@/core/platform/keyboard';
+import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { EmptyBlock, Segmented } from '@/ui/plan';
-import { byScheme } from '@/ui/theme/colors';
-import { REFRESH_TINT } from '@/ui/theme/mainColors';
 
+import { fixedRows, HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
 import { num } from '../hostelFormat';
-import { hostelAccountOptions } from '../hostelScreenRules';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelTenant, TenantStatus } from '../hostelTypes';
-import { useKeyboardHeight } from '@/core/platform/keyboard';
-import { routeParam, useHostelHousehold } from '../useHostelHousehold';
+import { mergeInto } from '../sheetProps';
+import { routeParam, useHostelAccountOptions, useHostelHousehold } from '../useHostelHousehold';
 
 import { MoveOutSheet } from './MoveOutSheet';
 import { TenantDetailsSheet } from './TenantDetailsSheet';
@@ -29,26 +22,18 @@ import { allBeds, bedOptions, routeAction } from './tenantRules';
 import { useTenantActions } from './useTenantActions';
 import { useTenantsData } from './useTenantsData';
 
-const keyOf = (t: HostelTenant, index: number) => idText(t.id) || `tenant-${index}`;
-const layoutOf = (_: ArrayLike<HostelTenant> | null | undefined, index: number) => ({
-  length: TENANT_ROW_HEIGHT,
-  offset: TENANT_ROW_HEIGHT * index,
-  index,
-});
+const ROWS = fixedRows<HostelTenant>(TENANT_ROW_HEIGHT, 'tenant');
 
 /** The hostel's tenants, staying and moved out, with the tenant form, details and move-out. */
 export function HostelTenantsScreen() {
-  const { top } = useSafeAreaInsets();
-  const dark = useColorScheme().colorScheme === 'dark';
   const params = useLocalSearchParams<{ bedId?: string; tenantId?: string }>();
   const { householdId, currency } = useHostelHousehold();
   const [status, setStatus] = useState<TenantStatus>('ACTIVE');
   const { tenants, rooms, loading, refreshing, load, refresh } = useTenantsData(householdId);
+  const frame = useListFrame(refreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
-  const accounts = useAccountStore((s) => s.accounts);
-  const userId = useAuthStore((s) => s.user?.id);
-  const accountOptions = useMemo(() => hostelAccountOptions(accounts, userId, currency), [accounts, userId, currency]);
+  const accountOptions = useHostelAccountOptions(currency);
   const beds = useMemo(() => allBeds(rooms), [rooms]);
   const a = useTenantActions({ householdId, currency, beds, firstAccountId: accountOptions[0]?.value ?? '', load });
 
@@ -79,13 +64,7 @@ export function HostelTenantsScreen() {
 
   let empty;
   if (loading) {
-    empty = (
-      <View testID="tenants-loading">
-        {[0, 1, 2, 3].map((i) => (
-          <Skeleton key={i} className="mb-2 h-[68px] w-full rounded-2xl" />
-        ))}
-      </View>
-    );
+    empty = <LoadingRows testID="tenants-loading" count={4} className="mb-2 h-[68px] w-full rounded-2xl" />;
   } else if (beds.length === 0) {
     empty = (
       <EmptyBlock
@@ -113,21 +92,16 @@ export function HostelTenantsScreen() {
   }
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader
-        title="Tenants"
-        subtitle={`${staying} staying${totalDue > 0 ? ` • ${formatMoney(totalDue, currency)} due` : ''}`}
-        right={<HeaderAction label="Add" icon="user-plus" onPress={() => a.openAdd()} />}
-      />
+    <HostelFrame
+      title="Tenants"
+      subtitle={`${staying} staying${totalDue > 0 ? ` • ${formatMoney(totalDue, currency)} due` : ''}`}
+      right={<HeaderAction label="Add" icon="user-plus" onPress={() => a.openAdd()} />}
+    >
       <FlatList
         testID="tenant-list"
         data={loading || beds.length === 0 ? [] : shown}
-        keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={layoutOf}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
+        {...ROWS}
         ListHeaderComponent={
           <View className="mb-4">
             <Segmented<TenantStatus>
@@ -141,20 +115,12 @@ export function HostelTenantsScreen() {
           </View>
         }
         ListEmptyComponent={empty}
-        contentContainerStyle={{ padding: 20, paddingBottom: 60 }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={byScheme(REFRESH_TINT, dark)}
-            colors={[byScheme(REFRESH_TINT, dark)]}
-          />
-        }
+        {...frame}
       />
       <TenantFormSheet
         state={a.formState}
         form={a.form}
-        onChange={(change) => a.setForm((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setForm)}
         onPickBed={a.pickBed}
         bedChoices={bedChoices}
         currency={currency}
@@ -175,14 +141,14 @@ export function HostelTenantsScreen() {
       <MoveOutSheet
         tenant={a.leaving}
         form={a.moveOut}
-        onChange={(change) => a.setMoveOut((f) => ({ ...f, ...change }))}
+        onChange={mergeInto(a.setMoveOut)}
         accountOptions={accountOptions}
         currency={currency}
         saving={a.saving}
         keyboardHeight={keyboardHeight}
         onClose={() => a.setLeaving(null)}
-        onConfirm={() => void a.confirmMoveOut()}
+        onSave={() => void a.confirmMoveOut()}
       />
-    </View>
+    </HostelFrame>
   );
 }

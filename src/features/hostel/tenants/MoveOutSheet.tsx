@@ -1,37 +1,31 @@
 import { View } from 'react-native';
 
-import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
+import { formatMoney } from '@/core/money/formatMoney';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { DatePicker } from '@/ui/pickers/DatePicker';
 import { PlanSheet } from '@/ui/plan';
-import { Select } from '@/ui/select/Select';
 import type { SelectOption } from '@/ui/select/selectTypes';
 import { Typography } from '@/ui/text/Typography';
 
-import { cleanAmountField, readAmountField } from '../billing/PaymentSheets';
+import { readAmountField } from '../amountFields';
 import { bedName } from '../hostelBills';
 import { num } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelTenant } from '../hostelTypes';
+import { AccountSelect, MoneyInput } from '../MoneyInput';
+import type { FormSheetProps } from '../sheetProps';
 import { LineRow } from '../widgets';
 
 import { pickedDay, suggestedRefund, type MoveOutForm } from './tenantRules';
 
-export interface MoveOutSheetProps {
+export interface MoveOutSheetProps extends FormSheetProps<MoveOutForm> {
   tenant: HostelTenant | null;
-  form: MoveOutForm;
-  onChange: (change: Partial<MoveOutForm>) => void;
   accountOptions: SelectOption<string>[];
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onConfirm: () => void;
 }
 
 /** Ends a stay: what is held and owed, the refund and the account it is paid from. */
-export function MoveOutSheet({ tenant, form, onChange, accountOptions, currency, saving, keyboardHeight, onClose, onConfirm }: MoveOutSheetProps) {
+export function MoveOutSheet({ tenant, form, onChange, accountOptions, currency, saving, keyboardHeight, onClose, onSave }: MoveOutSheetProps) {
   const money = (n: number) => formatMoney(n, currency);
   const owes = num(tenant?.outstanding);
   const refund = readAmountField(form.refund) ?? 0;
@@ -59,23 +53,9 @@ export function MoveOutSheet({ tenant, form, onChange, accountOptions, currency,
         }}
         className="mb-3"
       />
-      <Input
-        label="Refund to tenant"
-        prefix={getCurrencySymbol(currency)}
-        keyboardType="decimal-pad"
-        value={form.refund}
-        onChangeText={(t) => onChange({ refund: cleanAmountField(t) })}
-        className="mb-3"
-      />
+      <MoneyInput label="Refund to tenant" currency={currency} value={form.refund} onChangeText={(amount) => onChange({ refund: amount })} className="mb-3" />
       {refund > 0 ? (
-        <Select
-          label="Paid from"
-          placeholder={`Choose a ${currency} account`}
-          value={form.accountId || undefined}
-          options={accountOptions}
-          onSelect={(accountId) => onChange({ accountId })}
-          className="mb-3"
-        />
+        <AccountSelect label="Paid from" currency={currency} accountId={form.accountId} options={accountOptions} onSelect={(accountId) => onChange({ accountId })} />
       ) : null}
       <Input
         label="Deductions / note (optional)"
@@ -87,7 +67,7 @@ export function MoveOutSheet({ tenant, form, onChange, accountOptions, currency,
         className="mb-2"
       />
       <Typography className="mb-3 text-xs text-gray-500 dark:text-gray-400">The refund is recorded as an expense, and the bed becomes vacant.</Typography>
-      <Button label="Confirm move-out" onPress={onConfirm} isLoading={saving} className="mb-4" />
+      <Button label="Confirm move-out" onPress={onSave} isLoading={saving} className="mb-4" />
     </PlanSheet>
   );
 }

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { getCurrencySymbol } from '@/core/money/formatMoney';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { DatePicker } from '@/ui/pickers/DatePicker';
@@ -9,28 +8,21 @@ import { Select } from '@/ui/select/Select';
 import type { SelectOption } from '@/ui/select/selectTypes';
 import { Typography } from '@/ui/text/Typography';
 
-import { cleanAmountField } from '../billing/PaymentSheets';
+import { MoneyInput } from '../MoneyInput';
+import type { FormSheetProps } from '../sheetProps';
 
 import { pickedDay, showsBed, type TenantForm, type TenantFormState } from './tenantRules';
 
-export interface TenantFormSheetProps {
+export interface TenantFormSheetProps extends FormSheetProps<TenantForm> {
   state: TenantFormState;
-  form: TenantForm;
-  onChange: (change: Partial<TenantForm>) => void;
   onPickBed: (bedId: string) => void;
   bedChoices: SelectOption<string>[];
-  currency: string;
-  saving: boolean;
-  keyboardHeight: number;
-  onClose: () => void;
-  onSave: () => void;
 }
 
 /** Places a new tenant on a bed, or edits a tenant's details, rent, deposit and bed. */
 export function TenantFormSheet({ state, form, onChange, onPickBed, bedChoices, currency, saving, keyboardHeight, onClose, onSave }: TenantFormSheetProps) {
   const adding = state?.mode === 'add';
   const depositLocked = state?.mode === 'edit' && state.tenant.depositStatus !== 'HELD';
-  const symbol = getCurrencySymbol(currency);
   return (
     <PlanSheet
       visible={!!state}
@@ -57,17 +49,16 @@ export function TenantFormSheet({ state, form, onChange, onPickBed, bedChoices, 
       ) : null}
       <View className="mb-3 flex-row gap-3">
         <View className="flex-1">
-          <Input label="Rent / month" placeholder="0" prefix={symbol} keyboardType="decimal-pad" value={form.rent} onChangeText={(t) => onChange({ rent: cleanAmountField(t) })} />
+          <MoneyInput label="Rent / month" placeholder="0" currency={currency} value={form.rent} onChangeText={(rent) => onChange({ rent })} />
         </View>
         <View className="flex-1">
-          <Input
+          <MoneyInput
             label="Security deposit"
             placeholder="0"
-            prefix={symbol}
-            keyboardType="decimal-pad"
+            currency={currency}
             value={form.deposit}
             editable={!depositLocked}
-            onChangeText={(t) => onChange({ deposit: cleanAmountField(t) })}
+            onChangeText={(deposit) => onChange({ deposit })}
           />
         </View>
       </View>

@@ -2,7 +2,7 @@ import { formatMoney, roundMoney } from '@/core/money/formatMoney';
 import { idText, sameId } from '@/lib/readers';
 import type { SelectOption } from '@/ui/select/selectTypes';
 
-import { readAmountField } from '../billing/PaymentSheets';
+import { readAmountField } from '../amountFields';
 import { num } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { CreateTenantBody, HostelBed, HostelRoom, HostelTenant, MoveOutBody, UpdateTenantBody } from '../hostelTypes';

@@ -33,7 +33,7 @@ interface Deps {
   currency: string;
   beds: readonly TenantBed[];
   firstAccountId: string;
-  load: () => Promise<void>;
+  load: () => Promise<unknown>;
 }
 
 /** The tenant form, details and move-out sheets and what they send; one saving flag for both saves. */
