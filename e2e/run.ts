@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import type { Server } from 'node:http';
 
-import type { ConsoleMessage } from 'playwright-core';
+import type { Browser, ConsoleMessage, Request } from 'playwright-core';
 
-import { startDevService } from '../devservice/server';
+import { startDevService, type DevService } from '../devservice/server';
 import { DEVSERVICE_PORT, STAND_IN_URL, WEB_PORT } from '../scripts/ports.mjs';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 
@@ -53,86 +53,128 @@ const allJourneys: Journey[] = [
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));
 
+interface Lane {
+  webUrl: string;
+  apiUrl: string;
+}
+
+/**
+ * One journey in a fresh browser context against its lane's stand-in, reset first. Returns
+ * whether it passed; what went wrong is printed.
+ */
+async function runJourney(browser: Browser, lane: Lane, journey: Journey): Promise<boolean> {
+  await fetch(`${lane.apiUrl}/__test/reset`, { method: 'POST' });
+  const context = await newJourneyContext(browser);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const expectedConsole = [...KNOWN_WARNINGS, ...(journey.expectedConsole ?? [])];
+  const failures = journey.expectedFailures ?? [];
+
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() !== 'error' && msg.type() !== 'warning') return;
+    const text = msg.text();
+    // Failed loads are judged by the response check below.
+    if (text.startsWith('Failed to load resource')) return;
+    if (!expectedConsole.some((known) => text.includes(known))) problems.push(`console ${msg.type()}: ${text}`);
+  });
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin !== lane.apiUrl || response.status() < 400) return;
+    const method = response.request().method();
+    const ok = failures.some(
+      (f) =>
+        f.method === method &&
+        f.status === response.status() &&
+        (typeof f.path === 'string' ? f.path === url.pathname : f.path.test(url.pathname)),
+    );
+    if (!ok) problems.push(`unexpected failed request: ${method} ${url.pathname} -> ${response.status()}`);
+  });
+  // A page that is left (a reload, a new address) drops its open requests: those are no fault.
+  let leftPage = 0;
+  const openedAt = new Map<Request, number>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) leftPage += 1;
+    else openedAt.set(request, leftPage);
+  });
+  page.on('requestfailed', (request) => {
+    const dropped = request.failure()?.errorText === 'net::ERR_ABORTED' && (openedAt.get(request) ?? leftPage) < leftPage;
+    if (!dropped && new URL(request.url()).origin === lane.apiUrl) {
+      problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
+    }
+  });
+
+  const started = Date.now();
+  try {
+    await journey.run({
+      page,
+      context,
+      webUrl: lane.webUrl,
+      apiUrl: lane.apiUrl,
+      api: async (method, path, body, token) => {
+        const res = await fetch(`${lane.apiUrl}${path}`, {
+          method,
+          headers: {
+            'Content-Type': 'application/json',
+            ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        const text = await res.text();
+        return { status: res.status, body: text ? JSON.parse(text) : undefined };
+      },
+    });
+    if (problems.length) throw new Error(problems.join('\n  '));
+    console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    // E2E_SHOTS=<folder> keeps a picture of each failed journey's last page.
+    if (process.env.E2E_SHOTS) {
+      const file = journey.name.replace(/[^a-z0-9]+/gi, '-').slice(0, 80);
+      await page.screenshot({ path: `${process.env.E2E_SHOTS}/${file}.png` }).catch(() => undefined);
+    }
+    console.log(`  ✗ ${journey.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
+    if (problems.length) console.log(`    ${problems.join('\n    ')}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+// Lanes run journeys side by side, each with its own stand-in (own data, own resets) and its own
+// copy of the web build pointed at it; all share one browser. E2E_LANES=1 runs them one by one.
+const LANES = Math.max(1, Number(process.env.E2E_LANES ?? 4) || 1);
+
 async function main(): Promise<number> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run web:build first');
-  const service = await startDevService(DEVSERVICE_PORT);
-  const web: Server = await startStaticServer('dist', WEB_PORT);
+  if (LANES > Math.abs(WEB_PORT - DEVSERVICE_PORT)) throw new Error('E2E_LANES would reuse a port: keep it below the gap between the two ports');
+  const servers: { service: DevService; web: Server }[] = [];
+  const lanes: Lane[] = [];
+  for (let i = 0; i < LANES; i++) {
+    const apiUrl = `http://127.0.0.1:${DEVSERVICE_PORT + i}`;
+    const service = await startDevService(DEVSERVICE_PORT + i);
+    // The export names the first stand-in; the other lanes serve it naming their own.
+    const web: Server = await startStaticServer('dist', WEB_PORT + i, '127.0.0.1', i === 0 ? undefined : { from: STAND_IN_URL, to: apiUrl });
+    servers.push({ service, web });
+    lanes.push({ webUrl: `http://127.0.0.1:${WEB_PORT + i}`, apiUrl });
+  }
   const browser = await launchChromium();
-  const webUrl = `http://127.0.0.1:${WEB_PORT}`;
+  const queue = [...journeys];
   let failed = 0;
   try {
-    for (const journey of journeys) {
-      await fetch(`${STAND_IN_URL}/__test/reset`, { method: 'POST' });
-      const context = await newJourneyContext(browser);
-      const page = await context.newPage();
-      const problems: string[] = [];
-      const expectedConsole = [...KNOWN_WARNINGS, ...(journey.expectedConsole ?? [])];
-      const failures = journey.expectedFailures ?? [];
-
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (msg: ConsoleMessage) => {
-        if (msg.type() !== 'error' && msg.type() !== 'warning') return;
-        const text = msg.text();
-        // Failed loads are judged by the response check below.
-        if (text.startsWith('Failed to load resource')) return;
-        if (!expectedConsole.some((known) => text.includes(known))) problems.push(`console ${msg.type()}: ${text}`);
-      });
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        if (url.origin !== STAND_IN_URL || response.status() < 400) return;
-        const method = response.request().method();
-        const ok = failures.some(
-          (f) =>
-            f.method === method &&
-            f.status === response.status() &&
-            (typeof f.path === 'string' ? f.path === url.pathname : f.path.test(url.pathname)),
-        );
-        if (!ok) problems.push(`unexpected failed request: ${method} ${url.pathname} -> ${response.status()}`);
-      });
-      page.on('requestfailed', (request) => {
-        if (new URL(request.url()).origin === STAND_IN_URL) {
-          problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
+    await Promise.all(
+      lanes.map(async (lane) => {
+        for (let journey = queue.shift(); journey; journey = queue.shift()) {
+          if (!(await runJourney(browser, lane, journey))) failed += 1;
         }
-      });
-
-      const started = Date.now();
-      try {
-        await journey.run({
-          page,
-          context,
-          webUrl,
-          apiUrl: STAND_IN_URL,
-          api: async (method, path, body, token) => {
-            const res = await fetch(`${STAND_IN_URL}${path}`, {
-              method,
-              headers: {
-                'Content-Type': 'application/json',
-                ...(token ? { Authorization: `Bearer ${token}` } : {}),
-              },
-              body: body === undefined ? undefined : JSON.stringify(body),
-            });
-            const text = await res.text();
-            return { status: res.status, body: text ? JSON.parse(text) : undefined };
-          },
-        });
-        if (problems.length) throw new Error(problems.join('\n  '));
-        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        // E2E_SHOTS=<folder> keeps a picture of each failed journey's last page.
-        if (process.env.E2E_SHOTS) {
-          await page.screenshot({ path: `${process.env.E2E_SHOTS}/failed-${failed}.png` }).catch(() => undefined);
-        }
-        console.log(`  ✗ ${journey.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
-        if (problems.length) console.log(`    ${problems.join('\n    ')}`);
-      } finally {
-        await context.close();
-      }
-    }
+      }),
+    );
   } finally {
     await browser.close();
-    web.close();
-    await service.close();
+    for (const { service, web } of servers) {
+      web.close();
+      await service.close();
+    }
   }
   console.log(`\nBrowser journeys: ${journeys.length - failed} passed, ${failed} failed, ${journeys.length} total`);
   return failed ? 1 : 0;

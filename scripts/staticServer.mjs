@@ -1,5 +1,5 @@
 // Serves the web export on loopback with a fallback to index.html for deep paths.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -15,7 +15,13 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-export function startStaticServer(root, port, host = '127.0.0.1') {
+const TEXT_TYPES = new Set(['.html', '.js', '.css', '.json']);
+
+/**
+ * `rewrite` ({ from, to }) serves every text file with `from` replaced by `to`: the browser
+ * journeys point one web export at several stand-ins this way.
+ */
+export function startStaticServer(root, port, host = '127.0.0.1', rewrite) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -24,6 +30,10 @@ export function startStaticServer(root, port, host = '127.0.0.1') {
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (rewrite && TEXT_TYPES.has(extname(file))) {
+      res.end(readFileSync(file, 'utf8').split(rewrite.from).join(rewrite.to));
+      return;
+    }
     createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
