@@ -14,7 +14,7 @@ export interface MemberCall {
  * only for a member of it, and with `managers` only for its owners and admins.
  */
 export function memberRoutes(router: Router, data: HouseholdData, base = '/users/household/:householdId') {
-  return (method: string, path: string, handler: (call: MemberCall) => Reply, managers = false): void => {
+  return (method: string, path: string, handler: (call: MemberCall) => Reply, { managers = false } = {}): void => {
     router.add(
       method,
       base + path,
