@@ -34,3 +34,13 @@ export function withFound<C, T>(find: (call: C) => T | undefined, missing: strin
     return found === undefined ? fail(404, missing) : handler(call, found);
   };
 }
+
+/**
+ * Wraps a handler for one stored thing of the call's household, named by the path parameter
+ * `param`; answers 404 with `missing` when the household has no such thing. `list` is read on
+ * every call, as stores replace their arrays when they drop items.
+ */
+export function ownItem<T extends { id: string; householdId: string }>(list: () => T[], param: string, missing: string) {
+  return (handler: (call: MemberCall, found: T) => Reply) =>
+    withFound(({ req, household }: MemberCall) => list().find((x) => x.id === req.params[param] && x.householdId === household.id), missing, handler);
+}

@@ -1,7 +1,7 @@
 import { created, fail, ok, type Request, type Router } from '../http';
 import { HOUSEHOLD_TYPES, type HouseholdData, type Membership, type StoredHousehold } from '../householdData';
 import { text } from '../memberAccess';
-import { memberRoutes, type MemberCall } from '../memberRoutes';
+import { memberRoutes, ownItem, type MemberCall } from '../memberRoutes';
 import { newId, type Store } from '../store';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -115,67 +115,66 @@ export function householdRoutes(router: Router, store: Store, data: HouseholdDat
 
   route('GET', '', ({ req, household }) => ok(householdView(household, req.userId as string), 'Household fetched'));
 
-  route('PUT', '', ({ req, household }) => {
-    const fields = readBody(req.body);
-    if ('error' in fields) return fail(400, fields.error as string);
-    // The currency is fixed at creation.
-    Object.assign(household, { name: fields.name, type: fields.type, allowJoinRequests: fields.allowJoinRequests });
-    return ok(householdView(household, req.userId as string), 'Household updated');
-  },
-  managersOnly,
-);
+  route(
+    'PUT',
+    '',
+    ({ req, household }) => {
+      const fields = readBody(req.body);
+      if ('error' in fields) return fail(400, fields.error as string);
+      // The currency is fixed at creation.
+      Object.assign(household, { name: fields.name, type: fields.type, allowJoinRequests: fields.allowJoinRequests });
+      return ok(householdView(household, req.userId as string), 'Household updated');
+    },
+    managersOnly,
+  );
 
-route(
-  'POST',
-  '/invite',
-  ({ req, household }) => {
-    const email = text(req.body.email).toLowerCase();
-    if (!EMAIL.test(email)) return fail(400, 'A valid email address is required');
-    const invitee = store.findByEmail(email);
-    if (invitee && data.membershipOf(household.id, invitee.id)) return fail(409, 'This person is already a member');
-    const now = Date.now();
-    data.invites.push({
-      id: newId('invite'),
-      householdId: household.id,
-      inviteeEmail: email,
-      inviterId: req.userId as string,
-      status: 'PENDING',
-      createdAt: new Date(now).toISOString(),
-      expiresAt: new Date(now + WEEK).toISOString(),
-    });
-    return ok(null, 'Invitation sent');
-  },
-  managersOnly,
-);
+  route(
+    'POST',
+    '/invite',
+    ({ req, household }) => {
+      const email = text(req.body.email).toLowerCase();
+      if (!EMAIL.test(email)) return fail(400, 'A valid email address is required');
+      const invitee = store.findByEmail(email);
+      if (invitee && data.membershipOf(household.id, invitee.id)) return fail(409, 'This person is already a member');
+      const now = Date.now();
+      data.invites.push({
+        id: newId('invite'),
+        householdId: household.id,
+        inviteeEmail: email,
+        inviterId: req.userId as string,
+        status: 'PENDING',
+        createdAt: new Date(now).toISOString(),
+        expiresAt: new Date(now + WEEK).toISOString(),
+      });
+      return ok(null, 'Invitation sent');
+    },
+    managersOnly,
+  );
 
-route(
-  'GET',
-  '/invites',
-  ({ household }) => {
-    const list = data.invites
-      .filter((i) => i.householdId === household.id && i.status === 'PENDING')
-      .map(({ id, inviteeEmail, createdAt, expiresAt }) => ({ id, inviteeEmail, createdAt, expiresAt }));
-    return ok(list, 'Invitations fetched');
-  },
-  managersOnly,
-);
+  route(
+    'GET',
+    '/invites',
+    ({ household }) => {
+      const list = data.invites
+        .filter((i) => i.householdId === household.id && i.status === 'PENDING')
+        .map(({ id, inviteeEmail, createdAt, expiresAt }) => ({ id, inviteeEmail, createdAt, expiresAt }));
+      return ok(list, 'Invitations fetched');
+    },
+    managersOnly,
+  );
 
-route(
-  'DELETE',
-  '/invites/:inviteId',
-  ({ req, household }) => {
-    const invite = data.invites.find((i) => i.id === req.params.inviteId && i.householdId === household.id);
-    if (!invite) return fail(404, 'Invitation not found');
-    invite.status = 'REVOKED';
-    return ok(null, 'Invitation revoked');
-  },
-  managersOnly,
-);
+  const withInvite = ownItem(() => data.invites, 'inviteId', 'Invitation not found');
+  route(
+    'DELETE',
+    '/invites/:inviteId',
+    withInvite((_call, invite) => {
+      invite.status = 'REVOKED';
+      return ok(null, 'Invitation revoked');
+    }),
+    managersOnly,
+  );
 
-route(
-  'POST',
-  '/leave',
-  ({ req, household, membership }) => {
+  route('POST', '/leave', ({ req, household, membership }) => {
     const others = data.memberships.filter((m) => m.householdId === household.id && m.id !== membership.id);
     if (membership.role === 'OWNER' && others.length > 0) {
       const heir = others.find((m) => m.id === text(req.body.newOwnerMemberId));
@@ -187,17 +186,16 @@ route(
     return ok(null, 'You left the household');
   });
 
+  const withMember = ownItem(() => data.memberships, 'memberId', 'Member not found');
   route(
     'DELETE',
     '/members/:memberId',
-    ({ req, household, membership }) => {
-      const target = data.memberships.find((m) => m.id === req.params.memberId && m.householdId === household.id);
-      if (!target) return fail(404, 'Member not found');
+    withMember(({ membership }, target) => {
       if (target.role === 'OWNER') return fail(400, 'The owner cannot be removed');
       if (target.id === membership.id) return fail(400, 'Use leave to remove yourself');
       data.memberships.splice(data.memberships.indexOf(target), 1);
       return ok(null, 'Member removed');
-    },
+    }),
     managersOnly,
   );
 

@@ -1,7 +1,7 @@
-import { created, fail, ok, type Reply, type Router } from '../http';
+import { created, fail, ok, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
 import { amountOf, DAY_MS, dayText, money, perReset, text, usableAccount } from '../memberAccess';
-import { memberRoutes, withFound, type MemberCall } from '../memberRoutes';
+import { memberRoutes, ownItem } from '../memberRoutes';
 import type { MoneyData } from '../moneyData';
 import { newId } from '../store';
 
@@ -179,8 +179,7 @@ export function planningRoutes(router: Router, data: HouseholdData, moneyData?: 
     return created(view(budget), 'Budget created');
   });
 
-  const withBudget = (handler: (call: MemberCall, budget: StoredBudget) => Reply) =>
-    withFound(({ req, household }: MemberCall) => planningState(data).budgets.find((b) => b.id === req.params.budgetId && b.householdId === household.id), 'Budget not found', handler);
+  const withBudget = ownItem(() => planningState(data).budgets, 'budgetId', 'Budget not found');
 
   route(
     'PUT',
@@ -228,8 +227,7 @@ export function planningRoutes(router: Router, data: HouseholdData, moneyData?: 
     return created(goalView(goal), 'Goal created');
   });
 
-  const withGoal = (handler: (call: MemberCall, goal: StoredGoal) => Reply) =>
-    withFound(({ req, household }: MemberCall) => planningState(data).goals.find((g) => g.id === req.params.goalId && g.householdId === household.id), 'Goal not found', handler);
+  const withGoal = ownItem(() => planningState(data).goals, 'goalId', 'Goal not found');
 
   route(
     'PUT',

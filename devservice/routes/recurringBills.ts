@@ -1,7 +1,7 @@
 import { created, fail, ok, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
 import { amountOf, money, usableAccount } from '../memberAccess';
-import { memberRoutes, withFound, type MemberCall } from '../memberRoutes';
+import { memberRoutes, ownItem } from '../memberRoutes';
 import { newId } from '../store';
 
 import { billStatus, dummyRoute, recurringState, type StoredBill } from './recurringState';
@@ -46,17 +46,14 @@ export function billRoutes(router: Router, data: HouseholdData): void {
     return ok(bills, 'Bills fetched');
   });
 
+  const withBill = ownItem(() => recurringState(data).bills, 'billId', 'Bill not found');
   route(
     'DELETE',
     '/bills/:billId',
-    withFound(
-      ({ req, household }: MemberCall) => recurringState(data).bills.find((b) => b.id === req.params.billId && b.householdId === household.id),
-      'Bill not found',
-      (_call, bill) => {
-        const { bills } = recurringState(data);
-        bills.splice(bills.indexOf(bill), 1);
-        return ok(null, 'Bill deleted');
-      },
-    ),
+    withBill((_call, bill) => {
+      const { bills } = recurringState(data);
+      bills.splice(bills.indexOf(bill), 1);
+      return ok(null, 'Bill deleted');
+    }),
   );
 }

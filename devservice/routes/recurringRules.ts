@@ -1,7 +1,7 @@
-import { created, fail, ok, type Reply, type Router } from '../http';
+import { created, fail, ok, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
 import { amountOf, dayText, money, text, usableAccount } from '../memberAccess';
-import { memberRoutes, withFound, type MemberCall } from '../memberRoutes';
+import { memberRoutes, ownItem } from '../memberRoutes';
 import type { MoneyData } from '../moneyData';
 import { newId } from '../store';
 
@@ -124,8 +124,7 @@ export function ruleRoutes(router: Router, data: HouseholdData, moneyData?: Mone
     return created(ruleView(rule), 'Rule created');
   });
 
-  const withRule = (handler: (call: MemberCall, rule: StoredRule) => Reply) =>
-    withFound(({ req, household }: MemberCall) => recurringState(data).rules.find((r) => r.id === req.params.ruleId && r.householdId === household.id), 'Rule not found', handler);
+  const withRule = ownItem(() => recurringState(data).rules, 'ruleId', 'Rule not found');
 
   route(
     'PATCH',

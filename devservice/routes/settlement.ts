@@ -1,7 +1,7 @@
 import { created, fail, ok, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
 import { amountOf, money, perReset, text, usableAccount } from '../memberAccess';
-import { memberRoutes, withFound, type MemberCall } from '../memberRoutes';
+import { memberRoutes, ownItem, type MemberCall } from '../memberRoutes';
 import type { MoneyData } from '../moneyData';
 import { newId, type Store } from '../store';
 
@@ -44,7 +44,7 @@ export function settlementRoutes(router: Router, store: Store, data: HouseholdDa
     return created({ ...transfer, fromUser: userName(transfer.fromUserId), toUser: userName(toUserId) });
   });
 
-  const findTransfer = ({ req, household }: MemberCall) => seed(store, data).transfers.find((t) => t.id === req.params.transferId && t.householdId === household.id);
+  const withTransfer = ownItem(() => seed(store, data).transfers, 'transferId', 'Transfer not found');
   const answer = (action: Action) => ({ req, household }: MemberCall, transfer: StoredTransfer) => {
     const caller = action === 'cancel' ? transfer.fromUserId : transfer.toUserId;
     if (caller !== req.userId) {
@@ -69,7 +69,7 @@ export function settlementRoutes(router: Router, store: Store, data: HouseholdDa
     return ok({ ...transfer, fromUser: userName(transfer.fromUserId), toUser: userName(transfer.toUserId) });
   };
   for (const action of ['accept', 'decline', 'cancel'] as const) {
-    route('POST', `/member-transfers/:transferId/${action}`, withFound(findTransfer, 'Transfer not found', answer(action)));
+    route('POST', `/member-transfers/:transferId/${action}`, withTransfer(answer(action)));
   }
 
   route('GET', '/settlement-summary', ({ household }) => {
