@@ -1,8 +1,7 @@
 import { created, fail, ok, type Reply, type Request, type Router } from '../http';
 import { ACCOUNT_TYPE_VALUES, type HouseholdData, type StoredAccount } from '../householdData';
+import { householdAccess, text } from '../memberAccess';
 import type { Store } from '../store';
-
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
 /** Account fields from a create or change body; `partial` keeps out what the body leaves out. */
 function readAccount(body: Record<string, unknown>, partial: boolean): Partial<StoredAccount> | { error: string } {
@@ -43,8 +42,8 @@ export function accountRoutes(router: Router, store: Store, data: HouseholdData,
   function scope(req: Request): { refusal: Reply } | { owns: (a: StoredAccount) => boolean; householdId: string | null } {
     const householdId = req.params.householdId;
     if (householdId === undefined) return { owns: (a) => a.ownerUserId === req.userId, householdId: null };
-    if (!data.households.get(householdId)) return { refusal: fail(404, 'Household not found') };
-    if (!data.membershipOf(householdId, req.userId)) return { refusal: fail(403, 'You are not a member of this household') };
+    const access = householdAccess(data, householdId, req.userId);
+    if ('refusal' in access) return access;
     return { owns: (a) => a.householdId === householdId, householdId };
   }
 

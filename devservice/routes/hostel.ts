@@ -13,32 +13,30 @@ import {
   type Room,
   type Tenant,
 } from '../hostelData';
-import { amountOf, householdAccess, money, text, usableAccount } from '../memberAccess';
+import { amountOf, money, text, usableAccount } from '../memberAccess';
+import { memberRoutes } from '../memberRoutes';
 import { newId, type Store } from '../store';
 
 const PERIOD = /^\d{4}-(0[1-9]|1[0-2])$/;
 const METHODS = ['CASH', 'UPI', 'BANK', 'CARD', 'OTHER'];
 
 export function hostelRoutes(router: Router, store: Store, data: HouseholdData): void {
-  const auth = { auth: true };
   const stateOf = hostelState(store);
-  const B = '/users/household/:householdId/hostel';
+  const route = memberRoutes(router, data, '/users/household/:householdId/hostel');
 
   /** Owners and admins manage the hostel; the tenant's own view is open to every member. */
   type Ctx = { req: Request; household: StoredHousehold; s: HostelState };
   const manage = (method: string, path: string, handler: (ctx: Ctx) => Reply, managers = true) =>
-    router.add(
+    route(
       method,
-      B + path,
-      (req) => {
-        const access = householdAccess(data, req.params.householdId, req.userId, managers);
-        if ('refusal' in access) return access.refusal;
-        if (access.household.type !== 'HOSTEL') return fail(400, 'This household is not a hostel');
+      path,
+      ({ req, household }) => {
+        if (household.type !== 'HOSTEL') return fail(400, 'This household is not a hostel');
         const s = stateOf(data);
-        s.applyLateFees(access.household.id);
-        return handler({ req, household: access.household, s });
+        s.applyLateFees(household.id);
+        return handler({ req, household, s });
       },
-      auth,
+      { managers },
     );
 
   const rate = (s: HostelState, householdId: string) => s.settingsOf(householdId).electricityRate;

@@ -1,13 +1,9 @@
-import { created, fail, ok, type Reply, type Request, type Router } from '../http';
-import {
-  HOUSEHOLD_TYPES,
-  type HouseholdData,
-  type Membership,
-  type StoredHousehold,
-} from '../householdData';
+import { created, fail, ok, type Request, type Router } from '../http';
+import { HOUSEHOLD_TYPES, type HouseholdData, type Membership, type StoredHousehold } from '../householdData';
+import { text } from '../memberAccess';
+import { memberRoutes, ownItem, type MemberCall } from '../memberRoutes';
 import { newId, type Store } from '../store';
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WEEK = 7 * 24 * 60 * 60 * 1000;
 
@@ -25,15 +21,8 @@ export function householdRoutes(router: Router, store: Store, data: HouseholdDat
     members: data.memberships.filter((m) => m.householdId === h.id).map(memberView),
   });
 
-  /** The household and the caller's membership, or the refusal to send. */
-  function access(req: Request, managers = false): { refusal: Reply } | { household: StoredHousehold; membership: Membership } {
-    const household = data.households.get(req.params.householdId);
-    if (!household) return { refusal: fail(404, 'Household not found') };
-    const membership = data.membershipOf(household.id, req.userId);
-    if (!membership) return { refusal: fail(403, 'You are not a member of this household') };
-    if (managers && membership.role === 'MEMBER') return { refusal: fail(403, 'Only owners and admins can do this') };
-    return { household, membership };
-  }
+  const route = memberRoutes(router, data);
+  const managersOnly = { managers: true };
 
   function readBody(body: Record<string, unknown>) {
     const name = text(body.name);
@@ -124,40 +113,25 @@ export function householdRoutes(router: Router, store: Store, data: HouseholdDat
     auth,
   );
 
-  router.add(
-    'GET',
-    '/users/household/:householdId',
-    (req) => {
-      const found = access(req);
-      if ('refusal' in found) return found.refusal;
-      return ok(householdView(found.household, req.userId as string), 'Household fetched');
-    },
-    auth,
-  );
+  route('GET', '', ({ req, household }) => ok(householdView(household, req.userId as string), 'Household fetched'));
 
-  router.add(
+  route(
     'PUT',
-    '/users/household/:householdId',
-    (req) => {
-      const found = access(req, true);
-      if ('refusal' in found) return found.refusal;
-      const { household } = found;
+    '',
+    ({ req, household }) => {
       const fields = readBody(req.body);
       if ('error' in fields) return fail(400, fields.error as string);
       // The currency is fixed at creation.
       Object.assign(household, { name: fields.name, type: fields.type, allowJoinRequests: fields.allowJoinRequests });
       return ok(householdView(household, req.userId as string), 'Household updated');
     },
-    auth,
+    managersOnly,
   );
 
-  router.add(
+  route(
     'POST',
-    '/users/household/:householdId/invite',
-    (req) => {
-      const found = access(req, true);
-      if ('refusal' in found) return found.refusal;
-      const { household } = found;
+    '/invite',
+    ({ req, household }) => {
       const email = text(req.body.email).toLowerCase();
       if (!EMAIL.test(email)) return fail(400, 'A valid email address is required');
       const invitee = store.findByEmail(email);
@@ -174,74 +148,55 @@ export function householdRoutes(router: Router, store: Store, data: HouseholdDat
       });
       return ok(null, 'Invitation sent');
     },
-    auth,
+    managersOnly,
   );
 
-  router.add(
+  route(
     'GET',
-    '/users/household/:householdId/invites',
-    (req) => {
-      const found = access(req, true);
-      if ('refusal' in found) return found.refusal;
-      const { household } = found;
+    '/invites',
+    ({ household }) => {
       const list = data.invites
         .filter((i) => i.householdId === household.id && i.status === 'PENDING')
         .map(({ id, inviteeEmail, createdAt, expiresAt }) => ({ id, inviteeEmail, createdAt, expiresAt }));
       return ok(list, 'Invitations fetched');
     },
-    auth,
+    managersOnly,
   );
 
-  router.add(
+  const withInvite = ownItem(() => data.invites, 'inviteId', 'Invitation not found');
+  route(
     'DELETE',
-    '/users/household/:householdId/invites/:inviteId',
-    (req) => {
-      const found = access(req, true);
-      if ('refusal' in found) return found.refusal;
-      const { household } = found;
-      const invite = data.invites.find((i) => i.id === req.params.inviteId && i.householdId === household.id);
-      if (!invite) return fail(404, 'Invitation not found');
+    '/invites/:inviteId',
+    withInvite((_call, invite) => {
       invite.status = 'REVOKED';
       return ok(null, 'Invitation revoked');
-    },
-    auth,
+    }),
+    managersOnly,
   );
 
-  router.add(
-    'POST',
-    '/users/household/:householdId/leave',
-    (req) => {
-      const found = access(req);
-      if ('refusal' in found) return found.refusal;
-      const { household, membership } = found;
-      const others = data.memberships.filter((m) => m.householdId === household.id && m.id !== membership.id);
-      if (membership.role === 'OWNER' && others.length > 0) {
-        const heir = others.find((m) => m.id === text(req.body.newOwnerMemberId));
-        if (!heir) return fail(400, 'Choose a new owner before leaving');
-        heir.role = 'OWNER';
-      }
-      data.memberships.splice(data.memberships.indexOf(membership), 1);
-      if (others.length === 0) data.households.delete(household.id);
-      return ok(null, 'You left the household');
-    },
-    auth,
-  );
+  route('POST', '/leave', ({ req, household, membership }) => {
+    const others = data.memberships.filter((m) => m.householdId === household.id && m.id !== membership.id);
+    if (membership.role === 'OWNER' && others.length > 0) {
+      const heir = others.find((m) => m.id === text(req.body.newOwnerMemberId));
+      if (!heir) return fail(400, 'Choose a new owner before leaving');
+      heir.role = 'OWNER';
+    }
+    data.memberships.splice(data.memberships.indexOf(membership), 1);
+    if (others.length === 0) data.households.delete(household.id);
+    return ok(null, 'You left the household');
+  });
 
-  router.add(
+  const withMember = ownItem(() => data.memberships, 'memberId', 'Member not found');
+  route(
     'DELETE',
-    '/users/household/:householdId/members/:memberId',
-    (req) => {
-      const found = access(req, true);
-      if ('refusal' in found) return found.refusal;
-      const { household, membership } = found;
-      const target = data.memberships.find((m) => m.id === req.params.memberId && m.householdId === household.id);
-      if (!target) return fail(404, 'Member not found');
+    '/members/:memberId',
+    withMember(({ membership }, target) => {
       if (target.role === 'OWNER') return fail(400, 'The owner cannot be removed');
       if (target.id === membership.id) return fail(400, 'Use leave to remove yourself');
       data.memberships.splice(data.memberships.indexOf(target), 1);
       return ok(null, 'Member removed');
-    },
-    auth,
+    }),
+    managersOnly,
   );
 
   router.add(
@@ -269,25 +224,19 @@ export function householdRoutes(router: Router, store: Store, data: HouseholdDat
     auth,
   );
 
-  router.add(
+  route(
     'GET',
-    '/users/household/:householdId/join-requests',
-    (req) => {
-      const found = access(req, true);
-      if ('refusal' in found) return found.refusal;
-      const { household } = found;
+    '/join-requests',
+    ({ req, household }) => {
       const list = data.joinRequests
         .filter((r) => r.householdId === household.id && r.status === 'PENDING')
         .map((r) => ({ id: r.id, status: r.status, createdAt: r.createdAt, user: { name: userView(r.userId).name, email: userView(r.userId).email } }));
       return ok(list, 'Join requests fetched');
     },
-    auth,
+    managersOnly,
   );
 
-  const answer = (approve: boolean) => (req: Request) => {
-    const found = access(req, true);
-    if ('refusal' in found) return found.refusal;
-    const { household } = found;
+  const answer = (approve: boolean) => ({ req, household }: MemberCall) => {
     const request = data.joinRequests.find((r) => r.id === req.params.requestId && r.householdId === household.id && r.status === 'PENDING');
     if (!request) return fail(404, 'Join request not found');
     if (!approve) {
@@ -299,6 +248,6 @@ export function householdRoutes(router: Router, store: Store, data: HouseholdDat
     if (!data.membershipOf(household.id, request.userId)) data.addMember(household.id, request.userId, role);
     return ok(null, 'Join request approved');
   };
-  router.add('POST', '/users/household/:householdId/join-requests/:requestId/approve', answer(true), auth);
-  router.add('POST', '/users/household/:householdId/join-requests/:requestId/reject', answer(false), auth);
+  route('POST', '/join-requests/:requestId/approve', answer(true), managersOnly);
+  route('POST', '/join-requests/:requestId/reject', answer(false), managersOnly);
 }

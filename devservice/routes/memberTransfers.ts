@@ -1,6 +1,7 @@
 import { ok, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
-import { householdAccess, perReset } from '../memberAccess';
+import { perReset } from '../memberAccess';
+import { memberRoutes } from '../memberRoutes';
 import { DEMO_LOGIN, newId, type Store } from '../store';
 
 export interface StoredTransfer {
@@ -47,32 +48,26 @@ export function seed(store: Store, data: HouseholdData) {
 }
 
 export function memberTransferRoutes(router: Router, store: Store, data: HouseholdData): void {
+  const route = memberRoutes(router, data);
   const accountName = (id: string | null) => (id ? { name: data.accounts.find((a) => a.id === id)?.name ?? 'Account' } : undefined);
   const userName = (id: string) => ({ name: store.users.get(id)?.name ?? 'Former member' });
 
-  router.add(
-    'GET',
-    '/users/household/:householdId/member-transfers',
-    (req) => {
-      const access = householdAccess(data, req.params.householdId, req.userId);
-      if ('refusal' in access) return access.refusal;
-      const status = req.query.get('status');
-      const visible = seed(store, data).transfers.filter(
-        (t) =>
-          t.householdId === access.household.id &&
-          (t.fromUserId === req.userId || t.toUserId === req.userId) &&
-          (status === null || t.status === status),
-      );
-      return ok(
-        visible.map((t) => ({
-          ...t,
-          fromUser: userName(t.fromUserId),
-          toUser: userName(t.toUserId),
-          fromAccount: t.status === 'ACCEPTED' ? accountName(t.fromAccountId) : undefined,
-          toAccount: t.status === 'ACCEPTED' ? accountName(t.toAccountId) : undefined,
-        })),
-      );
-    },
-    { auth: true },
-  );
+  route('GET', '/member-transfers', ({ req, household }) => {
+    const status = req.query.get('status');
+    const visible = seed(store, data).transfers.filter(
+      (t) =>
+        t.householdId === household.id &&
+        (t.fromUserId === req.userId || t.toUserId === req.userId) &&
+        (status === null || t.status === status),
+    );
+    return ok(
+      visible.map((t) => ({
+        ...t,
+        fromUser: userName(t.fromUserId),
+        toUser: userName(t.toUserId),
+        fromAccount: t.status === 'ACCEPTED' ? accountName(t.fromAccountId) : undefined,
+        toAccount: t.status === 'ACCEPTED' ? accountName(t.toAccountId) : undefined,
+      })),
+    );
+  });
 }

@@ -1,6 +1,7 @@
-import { created, fail, ok, type Request, type Router } from '../http';
+import { created, fail, ok, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
-import { amountOf, DAY_MS, dayText, householdAccess, money, perReset, text, usableAccount } from '../memberAccess';
+import { amountOf, DAY_MS, dayText, money, perReset, text, usableAccount } from '../memberAccess';
+import { memberRoutes, ownItem } from '../memberRoutes';
 import type { MoneyData } from '../moneyData';
 import { newId } from '../store';
 
@@ -145,178 +146,123 @@ export function planningRoutes(router: Router, data: HouseholdData, moneyData?: 
     const own = userId ? moneyData?.categoriesOf(userId).find((c) => c.id === categoryId) : undefined;
     return own ? { name: own.name, icon: own.icon ?? 'tag' } : { name: 'Category', icon: 'tag' };
   };
-  const auth = { auth: true };
-  const base = '/users/household/:householdId';
-  const member = (req: Request) => householdAccess(data, req.params.householdId, req.userId);
+  const route = memberRoutes(router, data);
 
-  router.add(
-    'GET',
-    `${base}/budgets`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const budgets = planningState(data)
-        .budgets.filter((b) => b.householdId === access.household.id && (b.scope === 'HOUSEHOLD' || b.ownerUserId === req.userId))
-        .map(view);
-      const totalBudget = sum(budgets.map((b) => b.amount));
-      const totalSpent = sum(budgets.map((b) => b.spentAmount));
-      const summary = {
-        totalBudget,
-        totalSpent,
-        totalRemaining: money(totalBudget - totalSpent),
-        overallPercentage: percentOf(totalSpent, totalBudget),
-        activeBudgetsCount: budgets.length,
-        warningCount: budgets.filter((b) => b.status === 'WARNING').length,
-        exceededCount: budgets.filter((b) => b.status === 'EXCEEDED').length,
-      };
-      return ok({ budgets, summary }, 'Budgets fetched');
-    },
-    auth,
-  );
+  route('GET', '/budgets', ({ req, household }) => {
+    const budgets = planningState(data)
+      .budgets.filter((b) => b.householdId === household.id && (b.scope === 'HOUSEHOLD' || b.ownerUserId === req.userId))
+      .map(view);
+    const totalBudget = sum(budgets.map((b) => b.amount));
+    const totalSpent = sum(budgets.map((b) => b.spentAmount));
+    const summary = {
+      totalBudget,
+      totalSpent,
+      totalRemaining: money(totalBudget - totalSpent),
+      overallPercentage: percentOf(totalSpent, totalBudget),
+      activeBudgetsCount: budgets.length,
+      warningCount: budgets.filter((b) => b.status === 'WARNING').length,
+      exceededCount: budgets.filter((b) => b.status === 'EXCEEDED').length,
+    };
+    return ok({ budgets, summary }, 'Budgets fetched');
+  });
 
-  router.add(
-    'POST',
-    `${base}/budgets`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const fields = readBudgetBody(req.body);
-      if ('error' in fields) return fail(400, fields.error as string);
-      const state = planningState(data);
-      if (state.budgets.some((b) => b.householdId === access.household.id && b.categoryId === fields.categoryId && b.scope === fields.scope)) {
-        return fail(409, 'A budget for this category already exists');
-      }
-      const category = categoryOf(req.userId, fields.categoryId);
-      const budget: StoredBudget = { id: newId('budget'), householdId: access.household.id, category, ownerUserId: req.userId ?? '', ...fields };
-      state.budgets.push(budget);
-      return created(view(budget), 'Budget created');
-    },
-    auth,
-  );
+  route('POST', '/budgets', ({ req, household }) => {
+    const fields = readBudgetBody(req.body);
+    if ('error' in fields) return fail(400, fields.error as string);
+    const state = planningState(data);
+    if (state.budgets.some((b) => b.householdId === household.id && b.categoryId === fields.categoryId && b.scope === fields.scope)) {
+      return fail(409, 'A budget for this category already exists');
+    }
+    const category = categoryOf(req.userId, fields.categoryId);
+    const budget: StoredBudget = { id: newId('budget'), householdId: household.id, category, ownerUserId: req.userId ?? '', ...fields };
+    state.budgets.push(budget);
+    return created(view(budget), 'Budget created');
+  });
 
-  const findBudget = (req: Request) => planningState(data).budgets.find((b) => b.id === req.params.budgetId && b.householdId === req.params.householdId);
+  const withBudget = ownItem(() => planningState(data).budgets, 'budgetId', 'Budget not found');
 
-  router.add(
+  route(
     'PUT',
-    `${base}/budgets/:budgetId`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const budget = findBudget(req);
-      if (!budget) return fail(404, 'Budget not found');
+    '/budgets/:budgetId',
+    withBudget(({ req }, budget) => {
       const fields = readBudgetBody({ period: budget.period, ...req.body });
       if ('error' in fields) return fail(400, fields.error as string);
       Object.assign(budget, fields, fields.categoryId !== budget.categoryId ? { category: categoryOf(req.userId, fields.categoryId) } : {});
       return ok(view(budget), 'Budget updated');
-    },
-    auth,
+    }),
   );
 
-  router.add(
+  route(
     'DELETE',
-    `${base}/budgets/:budgetId`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const budget = findBudget(req);
-      if (!budget) return fail(404, 'Budget not found');
+    '/budgets/:budgetId',
+    withBudget((_call, budget) => {
       const { budgets } = planningState(data);
       budgets.splice(budgets.indexOf(budget), 1);
       return ok(null, 'Budget deleted');
-    },
-    auth,
+    }),
   );
 
-  router.add(
-    'GET',
-    `${base}/goals`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const goals = planningState(data)
-        .goals.filter((g) => g.householdId === access.household.id)
-        .map(goalView);
-      const totalSaved = sum(goals.map((g) => g.currentAmount));
-      const totalTarget = sum(goals.map((g) => g.targetAmount));
-      const summary = {
-        totalSaved,
-        totalTarget,
-        totalRemaining: sum(goals.map((g) => g.remainingAmount)),
-        overallPercentage: percentOf(totalSaved, totalTarget),
-        completedGoalsCount: goals.filter((g) => g.isCompleted).length,
-        totalGoalsCount: goals.length,
-      };
-      return ok({ goals, summary }, 'Goals fetched');
-    },
-    auth,
-  );
+  route('GET', '/goals', ({ household }) => {
+    const goals = planningState(data)
+      .goals.filter((g) => g.householdId === household.id)
+      .map(goalView);
+    const totalSaved = sum(goals.map((g) => g.currentAmount));
+    const totalTarget = sum(goals.map((g) => g.targetAmount));
+    const summary = {
+      totalSaved,
+      totalTarget,
+      totalRemaining: sum(goals.map((g) => g.remainingAmount)),
+      overallPercentage: percentOf(totalSaved, totalTarget),
+      completedGoalsCount: goals.filter((g) => g.isCompleted).length,
+      totalGoalsCount: goals.length,
+    };
+    return ok({ goals, summary }, 'Goals fetched');
+  });
 
-  router.add(
-    'POST',
-    `${base}/goals`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const fields = readGoalBody(req.body);
-      if ('error' in fields) return fail(400, fields.error as string);
-      const goal: StoredGoal = { id: newId('goal'), householdId: access.household.id, currentAmount: 0, deadline: null, ...fields };
-      planningState(data).goals.push(goal);
-      return created(goalView(goal), 'Goal created');
-    },
-    auth,
-  );
+  route('POST', '/goals', ({ req, household }) => {
+    const fields = readGoalBody(req.body);
+    if ('error' in fields) return fail(400, fields.error as string);
+    const goal: StoredGoal = { id: newId('goal'), householdId: household.id, currentAmount: 0, deadline: null, ...fields };
+    planningState(data).goals.push(goal);
+    return created(goalView(goal), 'Goal created');
+  });
 
-  const findGoal = (req: Request) => planningState(data).goals.find((g) => g.id === req.params.goalId && g.householdId === req.params.householdId);
+  const withGoal = ownItem(() => planningState(data).goals, 'goalId', 'Goal not found');
 
-  router.add(
+  route(
     'PUT',
-    `${base}/goals/:goalId`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const goal = findGoal(req);
-      if (!goal) return fail(404, 'Goal not found');
+    '/goals/:goalId',
+    withGoal(({ req }, goal) => {
       const fields = readGoalBody(req.body);
       if ('error' in fields) return fail(400, fields.error as string);
       Object.assign(goal, fields);
       return ok(goalView(goal), 'Goal updated');
-    },
-    auth,
+    }),
   );
 
-  router.add(
+  route(
     'DELETE',
-    `${base}/goals/:goalId`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const goal = findGoal(req);
-      if (!goal) return fail(404, 'Goal not found');
+    '/goals/:goalId',
+    withGoal((_call, goal) => {
       const { goals } = planningState(data);
       goals.splice(goals.indexOf(goal), 1);
       return ok(null, 'Goal deleted');
-    },
-    auth,
+    }),
   );
 
-  router.add(
+  route(
     'POST',
-    `${base}/goals/:goalId/contribute`,
-    (req) => {
-      const access = member(req);
-      if ('refusal' in access) return access.refusal;
-      const goal = findGoal(req);
-      if (!goal) return fail(404, 'Goal not found');
+    '/goals/:goalId/contribute',
+    withGoal(({ req, household }, goal) => {
       const amount = amountOf(req.body.amount);
       if (!(amount > 0)) return fail(400, 'Amount must be greater than zero');
       if (req.body.accountId !== undefined) {
-        const account = usableAccount(data, access.household.id, req.userId, req.body.accountId);
+        const account = usableAccount(data, household.id, req.userId, req.body.accountId);
         if (!account) return fail(404, 'Account not found');
         account.balance = money(account.balance - amount);
       }
       goal.currentAmount = money(goal.currentAmount + amount);
       return ok(goalView(goal), 'Contribution added');
-    },
-    auth,
+    }),
   );
 }

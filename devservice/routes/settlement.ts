@@ -1,6 +1,7 @@
-import { created, fail, ok, type Request, type Router } from '../http';
+import { created, fail, ok, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
-import { amountOf, householdAccess, money, perReset, text, usableAccount } from '../memberAccess';
+import { amountOf, money, perReset, text, usableAccount } from '../memberAccess';
+import { memberRoutes, ownItem, type MemberCall } from '../memberRoutes';
 import type { MoneyData } from '../moneyData';
 import { newId, type Store } from '../store';
 
@@ -13,55 +14,45 @@ type Action = 'accept' | 'decline' | 'cancel';
 
 /** Sending, answering and withdrawing member transfers, and the equal-split summary of a household. */
 export function settlementRoutes(router: Router, store: Store, data: HouseholdData, moneyData: MoneyData): void {
+  const route = memberRoutes(router, data);
   const userName = (id: string) => ({ name: store.users.get(id)?.name ?? 'Former member' });
 
-  router.add(
-    'POST',
-    '/users/household/:householdId/member-transfers',
-    (req) => {
-      const access = householdAccess(data, req.params.householdId, req.userId);
-      if ('refusal' in access) return access.refusal;
-      const { household } = access;
-      const toUserId = text(req.body.toUserId);
-      if (!toUserId || toUserId === req.userId || !data.membershipOf(household.id, toUserId)) {
-        return fail(400, 'Choose another member of this household');
-      }
-      const account = usableAccount(data, household.id, req.userId, req.body.fromAccountId);
-      if (!account) return fail(400, 'Choose one of your accounts');
-      const amount = amountOf(req.body.amount);
-      if (!Number.isFinite(amount) || amount <= 0) return fail(400, 'Amount must be above zero');
-      const note = text(req.body.note);
-      const transfer: StoredTransfer = {
-        id: newId('transfer'),
-        householdId: household.id,
-        fromUserId: req.userId as string,
-        toUserId,
-        fromAccountId: account.id,
-        toAccountId: null,
-        amount,
-        currency: account.currency,
-        status: 'PENDING',
-        ...(note ? { note } : {}),
-        createdAt: new Date().toISOString(),
-      };
-      seed(store, data).transfers.unshift(transfer);
-      return created({ ...transfer, fromUser: userName(transfer.fromUserId), toUser: userName(toUserId) });
-    },
-    { auth: true },
-  );
+  route('POST', '/member-transfers', ({ req, household }) => {
+    const toUserId = text(req.body.toUserId);
+    if (!toUserId || toUserId === req.userId || !data.membershipOf(household.id, toUserId)) {
+      return fail(400, 'Choose another member of this household');
+    }
+    const account = usableAccount(data, household.id, req.userId, req.body.fromAccountId);
+    if (!account) return fail(400, 'Choose one of your accounts');
+    const amount = amountOf(req.body.amount);
+    if (!Number.isFinite(amount) || amount <= 0) return fail(400, 'Amount must be above zero');
+    const note = text(req.body.note);
+    const transfer: StoredTransfer = {
+      id: newId('transfer'),
+      householdId: household.id,
+      fromUserId: req.userId as string,
+      toUserId,
+      fromAccountId: account.id,
+      toAccountId: null,
+      amount,
+      currency: account.currency,
+      status: 'PENDING',
+      ...(note ? { note } : {}),
+      createdAt: new Date().toISOString(),
+    };
+    seed(store, data).transfers.unshift(transfer);
+    return created({ ...transfer, fromUser: userName(transfer.fromUserId), toUser: userName(toUserId) });
+  });
 
-  const answer = (action: Action) => (req: Request) => {
-    const access = householdAccess(data, req.params.householdId, req.userId);
-    if ('refusal' in access) return access.refusal;
-    const transfer = seed(store, data).transfers.find((t) => t.id === req.params.transferId && t.householdId === access.household.id);
-    if (!transfer) return fail(404, 'Transfer not found');
+  const withTransfer = ownItem(() => seed(store, data).transfers, 'transferId', 'Transfer not found');
+  const answer = (action: Action) => ({ req, household }: MemberCall, transfer: StoredTransfer) => {
     const caller = action === 'cancel' ? transfer.fromUserId : transfer.toUserId;
     if (caller !== req.userId) {
       return fail(403, action === 'cancel' ? 'Only the sender can cancel this transfer' : 'Only the receiver can answer this transfer');
     }
     if (transfer.status !== 'PENDING') return fail(409, 'This transfer is no longer pending');
     if (action === 'accept') {
-      const into = usableAccount(data, access.household.id, req.userId, req.body.toAccountId);
+      const into = usableAccount(data, household.id, req.userId, req.body.toAccountId);
       if (!into) return fail(400, 'Choose one of your accounts');
       const from = data.accounts.find((a) => a.id === transfer.fromAccountId);
       if (from) from.balance = money(from.balance - transfer.amount);
@@ -78,56 +69,41 @@ export function settlementRoutes(router: Router, store: Store, data: HouseholdDa
     return ok({ ...transfer, fromUser: userName(transfer.fromUserId), toUser: userName(transfer.toUserId) });
   };
   for (const action of ['accept', 'decline', 'cancel'] as const) {
-    router.add('POST', `/users/household/:householdId/member-transfers/:transferId/${action}`, answer(action), { auth: true });
+    route('POST', `/member-transfers/:transferId/${action}`, withTransfer(answer(action)));
   }
 
-  router.add(
-    'GET',
-    '/users/household/:householdId/settlement-summary',
-    (req) => {
-      const access = householdAccess(data, req.params.householdId, req.userId);
-      if ('refusal' in access) return access.refusal;
-      const { household } = access;
-      const members = data.memberships.filter((m) => m.householdId === household.id);
-      const expenses = moneyData.transactions.filter((t) => t.householdId === household.id && t.type === 'EXPENSE' && t.status !== 'VOIDED');
-      const accepted = seed(store, data).transfers.filter((t) => t.householdId === household.id && t.status === 'ACCEPTED');
-      const totalSpending = money(expenses.reduce((sum, t) => sum + t.amount, 0));
-      const fairShare = members.length ? money(totalSpending / members.length) : 0;
-      const sumOf = (list: { amount: number }[]) => money(list.reduce((sum, t) => sum + t.amount, 0));
-      const memberBalances = members.map((m) => {
-        const totalPaid = sumOf(expenses.filter((t) => t.paidByUserId === m.userId));
-        const transfersSent = sumOf(accepted.filter((t) => t.fromUserId === m.userId));
-        const received = sumOf(accepted.filter((t) => t.toUserId === m.userId));
-        const netBalance = money(totalPaid + transfersSent - received - fairShare);
-        const status = netBalance > 0.01 ? 'IS_OWED' : netBalance < -0.01 ? 'OWES' : 'SETTLED';
-        return { memberId: m.id, userId: m.userId, user: userName(m.userId), totalPaid, transfersSent, netBalance, status };
-      });
-      return ok({
-        totalSpending,
-        memberCount: members.length,
-        fairShare,
-        currency: household.currency,
-        memberBalances,
-        settlementTransfers: suggestions(memberBalances),
-      });
-    },
-    { auth: true },
-  );
+  route('GET', '/settlement-summary', ({ household }) => {
+    const members = data.memberships.filter((m) => m.householdId === household.id);
+    const expenses = moneyData.transactions.filter((t) => t.householdId === household.id && t.type === 'EXPENSE' && t.status !== 'VOIDED');
+    const accepted = seed(store, data).transfers.filter((t) => t.householdId === household.id && t.status === 'ACCEPTED');
+    const totalSpending = money(expenses.reduce((sum, t) => sum + t.amount, 0));
+    const fairShare = members.length ? money(totalSpending / members.length) : 0;
+    const sumOf = (list: { amount: number }[]) => money(list.reduce((sum, t) => sum + t.amount, 0));
+    const memberBalances = members.map((m) => {
+      const totalPaid = sumOf(expenses.filter((t) => t.paidByUserId === m.userId));
+      const transfersSent = sumOf(accepted.filter((t) => t.fromUserId === m.userId));
+      const received = sumOf(accepted.filter((t) => t.toUserId === m.userId));
+      const netBalance = money(totalPaid + transfersSent - received - fairShare);
+      const status = netBalance > 0.01 ? 'IS_OWED' : netBalance < -0.01 ? 'OWES' : 'SETTLED';
+      return { memberId: m.id, userId: m.userId, user: userName(m.userId), totalPaid, transfersSent, netBalance, status };
+    });
+    return ok({
+      totalSpending,
+      memberCount: members.length,
+      fairShare,
+      currency: household.currency,
+      memberBalances,
+      settlementTransfers: suggestions(memberBalances),
+    });
+  });
 
-  router.add(
-    'POST',
-    '/users/household/:householdId/settlement-requests',
-    (req) => {
-      const access = householdAccess(data, req.params.householdId, req.userId);
-      if ('refusal' in access) return access.refusal;
-      const toUserId = text(req.body.toUserId);
-      if (!data.membershipOf(access.household.id, toUserId)) return fail(400, 'Choose a member of this household');
-      const request = { id: newId('settlement-request'), householdId: access.household.id, fromUserId: req.userId, toUserId, amount: req.body.amount, note: text(req.body.note) };
-      settlementRequests(data).requests.push(request);
-      return created(request);
-    },
-    { auth: true },
-  );
+  route('POST', '/settlement-requests', ({ req, household }) => {
+    const toUserId = text(req.body.toUserId);
+    if (!data.membershipOf(household.id, toUserId)) return fail(400, 'Choose a member of this household');
+    const request = { id: newId('settlement-request'), householdId: household.id, fromUserId: req.userId, toUserId, amount: req.body.amount, note: text(req.body.note) };
+    settlementRequests(data).requests.push(request);
+    return created(request);
+  });
 }
 
 interface Balance {

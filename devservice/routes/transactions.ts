@@ -1,22 +1,16 @@
-import { created, fail, ok, type Reply, type Request, type Router } from '../http';
-import type { HouseholdData, StoredHousehold } from '../householdData';
+import { created, fail, ok, type Request, type Router } from '../http';
+import type { HouseholdData } from '../householdData';
+import { householdAccess, text } from '../memberAccess';
 import type { MoneyData, StoredTransaction } from '../moneyData';
 import type { Store } from '../store';
 
 import { dashboardRoutes } from './dashboard';
 import { transactionRecordRoutes } from './transactionRecord';
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-
 export function transactionRoutes(router: Router, store: Store, households: HouseholdData, money: MoneyData): void {
   const auth = { auth: true };
 
-  function access(req: Request): { refusal: Reply } | { household: StoredHousehold } {
-    const household = households.households.get(req.params.householdId);
-    if (!household) return { refusal: fail(404, 'Household not found') };
-    if (!households.membershipOf(household.id, req.userId)) return { refusal: fail(403, 'You are not a member of this household') };
-    return { household };
-  }
+  const access = (req: Request) => householdAccess(households, req.params.householdId, req.userId);
 
   const view = (t: StoredTransaction) => {
     const category = t.categoryId ? money.categoryById(t.categoryId) : undefined;
