@@ -44,7 +44,8 @@ describe('Typography', () => {
 
 describe('mergeClasses', () => {
   it.each([
-    ['text-[17px] text-[#111827] dark:text-white', 'text-gray-500', 'text-[17px] dark:text-white text-gray-500'],
+    ['text-[17px] text-[#111827] dark:text-white', 'text-gray-500', 'text-[17px] text-gray-500'],
+    ['text-[#111827] dark:text-white', 'text-gray-500 dark:text-gray-400', 'text-gray-500 dark:text-gray-400'],
     ['text-[17px] font-normal', 'text-2xl font-bold mt-2', 'text-2xl font-bold mt-2'],
     ['text-left italic', 'text-center', 'italic text-center'],
     ['text-[#111827] dark:text-white', 'dark:text-red-400', 'text-[#111827] dark:text-red-400'],

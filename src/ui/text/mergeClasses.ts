@@ -11,18 +11,32 @@ const GROUPS: [string, RegExp][] = [
   ['decoration', /^(underline|no-underline|line-through)$/],
 ];
 
-function groupOf(token: string): string {
+function split(token: string): { variant: string; group: string } {
   const colon = token.lastIndexOf(':');
   const variant = colon >= 0 ? token.slice(0, colon + 1) : '';
   const utility = colon >= 0 ? token.slice(colon + 1) : token;
   const group = GROUPS.find(([, pattern]) => pattern.test(utility))?.[0];
-  return group ? variant + group : `other:${token}`;
+  return { variant, group: group ?? `other:${utility}` };
 }
 
-/** The kit's classes, minus those the caller's classes override, then the caller's classes. */
+/**
+ * The kit's classes, minus those the caller's classes override, then the caller's classes. A
+ * caller's plain class overrides the kit's class for that property in every variant too: a
+ * caller's "text-red-600" is red in the dark appearance as well, unless the caller says otherwise
+ * with its own "dark:" class.
+ */
 export function mergeClasses(base: string, caller = ''): string {
   const callerTokens = caller.split(/\s+/).filter(Boolean);
-  const taken = new Set(callerTokens.map(groupOf));
-  const kept = base.split(/\s+/).filter((t) => t && !taken.has(groupOf(t)));
+  const key = (token: string) => {
+    const { variant, group } = split(token);
+    return variant + group;
+  };
+  const taken = new Set(callerTokens.map(key));
+  const kept = base.split(/\s+/).filter((t) => {
+    if (!t) return false;
+    const { group } = split(t);
+    // A plain caller class covers every variant of its property; other classes only drop their twin.
+    return !taken.has(key(t)) && (group.startsWith('other:') || !taken.has(group));
+  });
   return [...kept, ...callerTokens].join(' ');
 }
