@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { loadHouseholdsIfMissing } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 
 type Choice = { householdId: string | null; key: string };
 const same = (a: Choice | null, b: Choice) => !!a && a.householdId === b.householdId && a.key === b.key;
@@ -57,21 +57,27 @@ export function useHouseholdRecords<T>(
   }, []);
 
   useEffect(() => {
-    chosen.current = { householdId, key };
-    // The load sets state only once its reply is in (or at once without a household).
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [householdId, key, load]);
-
-  useEffect(() => {
     mounted.current = true;
+    // Before the first load: a screen opened by its address waits for the household list.
     loadHouseholdsIfMissing();
     return () => {
       mounted.current = false;
     };
   }, []);
 
+  useEffect(() => {
+    chosen.current = { householdId, key };
+    // The load sets state only once its reply is in (or at once without a household).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [householdId, key, load]);
+
+
   const records = held.householdId === householdId ? held.records : empty;
-  const loading = loadingOnChange ? !same(answered, { householdId, key }) : answered === null;
+  const listLoading = useHouseholdStore((s) => s.isLoading);
+  // Without a household while the list is still coming, there may be one in a moment; once a
+  // household arrives, an answer given for none does not count as its first load.
+  const firstLoadPending = answered === null || (answered.householdId === null && householdId !== null);
+  const loading = (loadingOnChange ? !same(answered, { householdId, key }) : firstLoadPending) || (!householdId && listLoading);
   return { records, loading, refreshing, load, handleRefresh: () => void load(true) };
 }

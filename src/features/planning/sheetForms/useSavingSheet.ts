@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { Toast } from '@/ui/toast/Toast';
@@ -14,8 +14,12 @@ export type ToastText = readonly [title: string, message: string];
 export function useSavingSheet(reload: () => void) {
   const [visible, setVisible] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Two quick taps both land before the busy button is drawn: only the first one sends.
+  const inFlight = useRef(false);
 
   const save = async (send: () => Promise<unknown>, saved: ToastText, failed: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSaving(true);
     try {
       await send();
@@ -25,6 +29,7 @@ export function useSavingSheet(reload: () => void) {
     } catch (error) {
       Toast.error('Error', errorMessage(error, failed));
     } finally {
+      inFlight.current = false;
       setSaving(false);
     }
   };
