@@ -36,6 +36,7 @@ describe('budget and contribution bodies', () => {
     ['the budgets screen sends it', budgetBody('c1', 50, 'HOUSEHOLD', 'MONTHLY'), { categoryId: 'c1', amount: 50, scope: 'HOUSEHOLD', period: 'MONTHLY' }],
     ['a contribution from an account', contributionBody(25, 'a1'), { amount: 25, accountId: 'a1' }],
     ['a contribution without one', contributionBody(25, ''), { amount: 25 }],
+    ['an account the service numbered is named as text', contributionBody(25, 7), { amount: 25, accountId: '7' }],
   ])('%s', (_label, body, expected) => {
     expect(body).toEqual(expected);
   });

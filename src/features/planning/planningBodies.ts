@@ -1,4 +1,5 @@
 import { formatDate, parsePlainDate } from '@/lib/dates';
+import { idText } from '@/lib/readers';
 
 import type { BudgetBody, BudgetScope, ContributionBody, GoalBody } from './planningTypes';
 
@@ -36,6 +37,8 @@ export function budgetBody(categoryId: string, amount: number, scope: BudgetScop
 }
 
 /** Without an account the key is left out: the money is only counted towards the goal. */
-export function contributionBody(amount: number, accountId?: string | null): ContributionBody {
-  return accountId ? { amount, accountId } : { amount };
+export function contributionBody(amount: number, accountId?: string | number | null): ContributionBody {
+  // The store keeps accounts as the service sent them; the body always names one as text.
+  const id = idText(accountId);
+  return id ? { amount, accountId: id } : { amount };
 }

@@ -54,11 +54,14 @@ export type ScopeFilter = 'ALL' | 'HOUSEHOLD' | 'PERSONAL';
 
 const STATUS_ORDER: Record<string, number> = { EXCEEDED: 0, WARNING: 1, NORMAL: 2 };
 
+/** The budgets of the filter, in the service's order. */
+export const budgetsInScope = (budgets: readonly Budget[], filter: ScopeFilter): Budget[] =>
+  budgets.filter((b) => filter === 'ALL' || b.scope === filter);
+
 /** The budgets of the filter, the most urgent first; ties keep the service's order. */
 export function shownBudgets(budgets: readonly Budget[], filter: ScopeFilter): Budget[] {
   const rank = (b: Budget) => STATUS_ORDER[b.status ?? ''] ?? 3;
-  return budgets
-    .filter((b) => filter === 'ALL' || b.scope === filter)
+  return budgetsInScope(budgets, filter)
     .sort((a, b) => rank(a) - rank(b) || (b.percentageUsed ?? 0) - (a.percentageUsed ?? 0));
 }
 

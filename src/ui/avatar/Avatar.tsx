@@ -18,6 +18,8 @@ export interface AvatarProps {
   isOnline?: boolean;
   badgeCount?: number;
   className?: string;
+  /** What a screen reader says for a picture without a name; the name otherwise. */
+  accessibilityLabel?: string;
 }
 
 const RING_STYLE = {
@@ -29,7 +31,7 @@ const RING_STYLE = {
   elevation: 2,
 } as const;
 
-export function Avatar({ src, name, size = 'md', isOnline = false, badgeCount, className = '' }: AvatarProps) {
+export function Avatar({ src, name, size = 'md', isOnline = false, badgeCount, className = '', accessibilityLabel }: AvatarProps) {
   // The neutral look follows the phone's own scheme, not the app's theme choice.
   const phoneScheme = useColorScheme() === 'dark' ? 'dark' : 'light';
   const ringColor = AVATAR_COLORS.ring[useAppScheme().colorScheme === 'dark' ? 'dark' : 'light'];
@@ -82,7 +84,7 @@ export function Avatar({ src, name, size = 'md', isOnline = false, badgeCount, c
   return (
     <View
       accessibilityRole="image"
-      accessibilityLabel={nameText(name) || undefined}
+      accessibilityLabel={accessibilityLabel || nameText(name) || undefined}
       className={className}
       style={{ width: dims.diameter, height: dims.diameter }}
     >

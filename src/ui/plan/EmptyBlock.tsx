@@ -12,10 +12,12 @@ export interface EmptyBlockProps {
   message: string;
   actionLabel?: string;
   onAction?: () => void;
+  /** The action's fill, when it is not the glyph's colour. */
+  actionColor?: string;
 }
 
 /** Stands in for an empty list, with an optional call to action. */
-export function EmptyBlock({ icon, color, title, message, actionLabel, onAction }: EmptyBlockProps) {
+export function EmptyBlock({ icon, color, title, message, actionLabel, onAction, actionColor = color }: EmptyBlockProps) {
   return (
     <View className="items-center rounded-3xl border border-dashed border-gray-200 bg-card px-6 py-12 dark:border-white/10">
       <View className="h-14 w-14 items-center justify-center rounded-2xl" style={{ backgroundColor: `${color}1F` }}>
@@ -30,7 +32,7 @@ export function EmptyBlock({ icon, color, title, message, actionLabel, onAction 
           hitSlop={{ top: 6, bottom: 6 }}
           onPress={() => onAction()}
           className="mt-4 flex-row items-center rounded-xl px-4 py-2"
-          style={({ pressed }) => [{ backgroundColor: color }, pressed ? { opacity: 0.8 } : null]}
+          style={({ pressed }) => [{ backgroundColor: actionColor }, pressed ? { opacity: 0.8 } : null]}
         >
           <Feather name="plus" size={14} color={PLAN_WIDGET_COLORS.onTint} />
           <Text className="ml-1.5 text-xs font-bold text-white">{actionLabel}</Text>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PLAN_WIDGET_COLORS } from '../theme/colors';
@@ -59,7 +59,10 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
           testID="plan-sheet-backdrop"
-          onPress={onClose}
+          onPress={() => {
+            Keyboard.dismiss();
+            onClose();
+          }}
           className="absolute inset-0 bg-black/50"
         />
         <View

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 
 import { Typography } from '@/ui/text/Typography';
 
@@ -12,6 +13,12 @@ function Fine({ label }: { label?: string }) {
 
 function Broken(): never {
   throw new Error('no data to draw');
+}
+
+const Memoised = memo(Fine);
+
+function ThrowsObject(): never {
+  throw { message: 'a plain object' };
 }
 
 describe('OtherComponents', () => {
@@ -37,16 +44,19 @@ describe('OtherComponents', () => {
           { name: 'Broken', target: Broken },
           { name: 'Facade', target: { show: () => undefined } },
           { name: 'Hidden', target: Broken },
+          { name: 'Memo', target: Memoised },
+          { name: 'Thrown', target: ThrowsObject },
           { name: 'Last', target: Fine },
         ]}
         excluded={['Hidden']}
         sampleProps={{ label: 'sample' }}
       />,
     );
-    expect(headings()).toEqual(['First', 'Broken', 'Facade', 'Last']);
+    expect(headings()).toEqual(['First', 'Broken', 'Facade', 'Memo', 'Thrown', 'Last']);
     expect(screen.getByText('Crashed: no data to draw')).toBeTruthy();
+    expect(screen.getByText('Crashed: a plain object')).toBeTruthy();
     expect(screen.getByText('Failed to load Facade')).toBeTruthy();
-    expect(screen.getAllByText('fine sample')).toHaveLength(2);
+    expect(screen.getAllByText('fine sample')).toHaveLength(3);
     error.mockRestore();
   });
 });

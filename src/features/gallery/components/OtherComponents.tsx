@@ -14,8 +14,9 @@ interface Props {
   sampleProps?: Record<string, unknown>;
 }
 
-// The kit's components are plain functions; anything else in the list has nothing to draw.
-const isComponent = (target: unknown): target is ComponentType<Record<string, unknown>> => typeof target === 'function';
+// Plain function components, and the objects React makes of memo and forwardRef components.
+const isComponent = (target: unknown): target is ComponentType<Record<string, unknown>> =>
+  typeof target === 'function' || (!!target && typeof target === 'object' && '$$typeof' in target);
 
 /** Every listed entry that is not excluded, drawn from the same sample props, each in its own boundary. */
 export function OtherComponents({ table = COMPONENT_TABLE, excluded = EXCLUDED_NAMES, sampleProps = SAMPLE_PROPS }: Props) {

@@ -21,7 +21,7 @@ export function AvatarSection() {
       <View className="flex-row flex-wrap items-end gap-6">
         {SAMPLES.map(({ caption, avatar }) => (
           <View key={caption} className="items-center gap-2">
-            <Avatar {...avatar} />
+            <Avatar accessibilityLabel={`${caption} sample avatar`} {...avatar} />
             <Caption>{caption}</Caption>
           </View>
         ))}

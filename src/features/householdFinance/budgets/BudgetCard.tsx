@@ -29,7 +29,8 @@ export function BudgetCard({ budget, money, currency, onEdit, onDelete }: Budget
   const accentColor = useSettingsStore((s) => s.accentColor);
   const name = budget.category?.name || 'Category';
   const footer = budgetFooter(budget, money);
-  const period = budget.period ? ` • ${budget.period.toLowerCase()}` : '';
+  // A field the reply left out is left out of the line, separator and all.
+  const kind = [budget.scope, budget.period?.toLowerCase()].filter(Boolean).join(' • ');
   return (
     <View className="mb-3 rounded-3xl bg-card p-4" testID="budget-card">
       <View className="flex-row items-center">
@@ -38,7 +39,7 @@ export function BudgetCard({ budget, money, currency, onEdit, onDelete }: Budget
         </View>
         <View className="ml-3 flex-1">
           <Typography variant="Callout" weight="semibold" numberOfLines={1}>{name}</Typography>
-          <Typography variant="Caption1" className="uppercase text-gray-500 dark:text-gray-400">{`${budget.scope}${period}`}</Typography>
+          <Typography variant="Caption1" className="uppercase text-gray-500 dark:text-gray-400">{kind}</Typography>
         </View>
         <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${name} budget`} onPress={onEdit} hitSlop={8} className="h-11 w-11 items-center justify-center">
           <Feather name="edit-2" size={16} color={accentColor} />

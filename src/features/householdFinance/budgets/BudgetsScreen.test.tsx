@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
@@ -70,6 +70,19 @@ describe('household budgets screen', () => {
     fireEvent.press(screen.getByText(edited ? 'Update Budget' : 'Set Budget'));
     await advance(100);
     expect(sent).toEqual([{ method: edited ? 'PUT' : 'POST', body }]);
+  });
+
+  it('lists the budgets in the service\'s order, and a budget without scope or period reads only what it has', async () => {
+    service([
+      { ...budget('b1', 'HOUSEHOLD', 'MONTHLY'), status: 'NORMAL' },
+      { ...budget('b2', 'PERSONAL'), status: 'EXCEEDED' },
+      { ...budget('b3', undefined as never, 'WEEKLY'), scope: undefined },
+    ]);
+    await open();
+    const cards = screen.getAllByTestId('budget-card');
+    expect(cards.map((c) => within(c).getByText(/^Food b/).props.children)).toEqual(['Food b1', 'Food b2', 'Food b3']);
+    expect(within(cards[1]).getByText('PERSONAL')).toBeTruthy();
+    expect(within(cards[2]).getByText('weekly')).toBeTruthy();
   });
 
   it('drops the budgets of the household just left', async () => {

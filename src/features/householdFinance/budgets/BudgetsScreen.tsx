@@ -8,7 +8,7 @@ import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category } from '@/core/transactionRecords';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
 import { budgetSummaryStatus, readBudgetsReply } from '@/features/planning/planningReplies';
-import { displayCurrency, shownBudgets, type ScopeFilter } from '@/features/planning/planningFigures';
+import { budgetsInScope, displayCurrency, type ScopeFilter } from '@/features/planning/planningFigures';
 import type { Budget, BudgetSummary } from '@/features/planning/planningTypes';
 import { readCategoryList } from '@/features/planning/usePlanningData';
 import { CategoryService } from '@/core/services/CategoryService';
@@ -67,7 +67,7 @@ export function BudgetsScreen() {
 
   const currency = displayCurrency(user?.defaultCurrency, household?.currency);
   const money = (value: number) => formatMoney(value, currency);
-  const shown = shownBudgets(records.budgets, filter);
+  const shown = budgetsInScope(records.budgets, filter);
   const summary = records.summary;
 
   const header = (
@@ -144,6 +144,7 @@ export function BudgetsScreen() {
       </Typography>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Create First Budget"
         onPress={sheet.handleOpenAddBudget}
         className="mt-5 min-h-[44px] flex-row items-center gap-2 rounded-full px-5"
         style={{ backgroundColor: accentColor }}

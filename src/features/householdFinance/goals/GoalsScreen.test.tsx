@@ -90,6 +90,21 @@ describe('household goals screen', () => {
     expect(screen.getByText('Savings goal created!')).toBeTruthy();
   });
 
+  it('sends one goal for two taps on Save that land before the busy button is drawn', async () => {
+    service([]);
+    const { result } = renderHook(() => useGoalSheet('h1', jest.fn()));
+    act(() => {
+      result.current.typeName('Bike');
+      result.current.typeTarget('300');
+    });
+    await act(async () => {
+      const first = result.current.handleSaveGoal();
+      const second = result.current.handleSaveGoal();
+      await Promise.all([first, second]);
+    });
+    expect(sent).toHaveLength(1);
+  });
+
   it('keeps the sheet and what was typed when a save fails', async () => {
     service([]);
     server.use(http.post(api('/users/household/h1/goals'), () => HttpResponse.json({ message: 'Name taken' }, { status: 409 })));

@@ -16,6 +16,7 @@ import { EmptyBlock } from '@/ui/plan';
 import { GoalProgress } from '@/ui/progress/Progress';
 import { Typography } from '@/ui/text/Typography';
 import { PLANNING_COLORS } from '@/ui/theme/planningColors';
+import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { Toast } from '@/ui/toast/Toast';
 
 import { FinanceHeader, FinanceHeaderButton } from '../FinanceHeader';
@@ -71,6 +72,7 @@ export function GoalsScreen() {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const user = useAuthStore((s) => s.user);
   const accounts = useAccountStore((s) => s.accounts);
+  const accentColor = useSettingsStore((s) => s.accentColor);
   const keyboardHeight = useKeyboardHeight();
   const householdId = household?.id ?? null;
   const { records, loading, refreshing, load, handleRefresh } = useHouseholdRecords(householdId, EMPTY, fetchGoals, onLoadError);
@@ -102,6 +104,7 @@ export function GoalsScreen() {
         message="Set up a savings target for an emergency fund, holiday, or big purchase and track contributions."
         actionLabel="Create First Goal"
         onAction={goalSheet.handleOpenAddGoal}
+        actionColor={accentColor}
       />
     </View>
   );

@@ -134,7 +134,7 @@ export function TopExpensesSection({ items, money }: { items: TopExpense[]; mone
                 {e.note || e.category?.name || 'Expense'}
               </Typography>
               <Typography variant="Caption1" className={MUTED} numberOfLines={1}>
-                {`${shortDay(e.date)} • ${e.account?.name || 'Account'}`}
+                {[shortDay(e.date), e.account?.name || 'Account'].filter(Boolean).join(' • ')}
               </Typography>
             </View>
             <Typography variant="Subheadline" weight="bold" color={PLAN_COLORS.expense}>{`-${money(e.amount)}`}</Typography>
