@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { GoogleIcon } from '../icons/GoogleIcon';
 
@@ -13,6 +14,20 @@ describe('Divider', () => {
     render(<Divider orientation={orientation} label={label} testID="divider" />);
     expect(screen.queryByText('OR CONTINUE WITH') !== null).toBe(captioned);
     expect(screen.getByTestId('divider')).toBeTruthy();
+  });
+
+  it.each([
+    ['vertical', 'OR'],
+    ['horizontal', ''],
+    ['horizontal', 'OR'],
+  ] as const)('%s with label %p draws no children', (orientation, label) => {
+    render(
+      <Divider orientation={orientation} label={label} testID="divider">
+        <Text>Stray</Text>
+      </Divider>,
+    );
+    expect(screen.getByTestId('divider')).toBeTruthy();
+    expect(screen.queryByText('Stray')).toBeNull();
   });
 });
 

@@ -8,7 +8,8 @@ export interface DividerProps extends ViewProps {
 
 const LINE = 'bg-gray-200 dark:bg-gray-800';
 
-export function Divider({ label, orientation = 'horizontal', className = '', ...rest }: DividerProps) {
+// `children` stays out of the spread: a divider draws none, and a bare text child would throw on a phone.
+export function Divider({ label, orientation = 'horizontal', className = '', children, ...rest }: DividerProps) {
   if (orientation === 'vertical') {
     // As tall as its container: stretched across a row, and the full height of a column, where
     // stretching alone would widen it instead.

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { describeInTimeZones } from '@/test/timeZones';
 
@@ -117,20 +118,42 @@ describe('DatePicker', () => {
       expect(onChange).toHaveBeenCalledWith([new Date(2026, 3, 15, 21, 30)]);
     });
 
-    it('keeps the wheels where they are when another day is picked, then combines with 00:00', () => {
-      const onChange = jest.fn();
-      render(<Owner type="datetime" is24Hour initial={[new Date(2026, 3, 7, 18, 45)]} onChange={onChange} />);
-      expect(screen.getByText('2026-04-07 18:45')).toBeTruthy();
-      fireEvent.press(field());
-      act(() => jest.advanceTimersByTime(100));
-      expect(screen.getByRole('adjustable', { name: 'Hour' }).props.accessibilityValue.text).toBe('18');
-      press('9 Apr 2026');
-      expect(screen.getByRole('adjustable', { name: 'Hour' }).props.accessibilityValue.text).toBe('18');
-      rest('Minute', 10);
-      press('Apply');
-      expect(onChange).toHaveBeenCalledWith([new Date(2026, 3, 9, 0, 10)]);
-      expect(screen.getByText('2026-04-09 00:10')).toBeTruthy();
-    });
+    it.each([
+      ['a time from the value (24-hour)', true, [new Date(2026, 3, 7, 18, 45)], [], { Hour: '00', Minute: '00' }],
+      ['a time set on the wheels', false, [], [['Hour', 10], ['Minute', 30]], { Hour: '12', Minute: '00', 'AM or PM': 'AM' }],
+    ] as const)(
+      'moves the wheels to midnight when another day is picked after %s, and applies what they show',
+      (_label, is24Hour, initial, turns, midnight) => {
+        jest.setSystemTime(new Date(2026, 3, 20, 10));
+        const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+        const onChange = jest.fn();
+        const shown = () =>
+          Object.fromEntries(
+            Object.keys(midnight).map((name) => [name, screen.getByRole('adjustable', { name }).props.accessibilityValue.text]),
+          );
+        render(<Owner type="datetime" is24Hour={is24Hour} initial={[...initial]} onChange={onChange} />);
+        fireEvent.press(field());
+        if (initial.length === 0) press('7 Apr 2026');
+        act(() => jest.advanceTimersByTime(100));
+        for (const [wheel, row] of turns) rest(wheel, row);
+        expect(shown().Hour).not.toBe(midnight.Hour);
+
+        scrollTo.mockClear();
+        press('9 Apr 2026');
+        expect(shown()).toEqual(midnight);
+        // The lists themselves jump there too: hour and minute, the period was AM already.
+        const jumps = scrollTo.mock.calls.map(([to], i) => [(scrollTo.mock.contexts[i] as ScrollView).props.testID, to]);
+        expect(Object.fromEntries(jumps)).toEqual({
+          'wheel-Hour': { y: 0, animated: false },
+          'wheel-Minute': { y: 0, animated: false },
+        });
+
+        rest('Minute', 10);
+        press('Apply');
+        expect(onChange).toHaveBeenCalledWith([new Date(2026, 3, 9, 0, 10)]);
+        scrollTo.mockRestore();
+      },
+    );
 
     it('lets a screen reader step a wheel', () => {
       const onChange = jest.fn();

@@ -19,7 +19,7 @@ export function TimePicker({ date, onChange, is24Hour = false }: TimePickerProps
     <Wheel
       name={NAMES[kind]}
       labels={wheelEntries(kind, is24Hour).map(labelOf)}
-      startIndex={startIndex(kind, date, is24Hour)}
+      index={startIndex(kind, date, is24Hour)}
       onRest={(index) => onChange(applyWheel(kind, index, date, is24Hour))}
     />
   );

@@ -1,5 +1,5 @@
 import { useColorScheme } from 'nativewind';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, ScrollView, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { WHEEL_BAND, byScheme } from '../theme/colors';
@@ -11,8 +11,12 @@ interface WheelProps {
   /** Name read out for the wheel ("Hour", "Minute", "AM or PM"). */
   name: string;
   labels: string[];
-  /** Row put in the middle 100 ms after the wheel appears; read once. */
-  startIndex: number;
+  /**
+   * The row of the value, kept in the middle: 100 ms after the wheel appears, and again whenever
+   * the value moves from outside (another day picked), so the wheel never shows a time that is
+   * not the one that will be applied.
+   */
+  index: number;
   onRest: (index: number) => void;
 }
 
@@ -20,25 +24,33 @@ const WEB = Platform.OS === 'web';
 const START_DELAY_MS = 100;
 
 /** One snapping column of the time picker: three 48 px rows, the chosen one in the middle. */
-export function Wheel({ name, labels, startIndex, onRest }: WheelProps) {
+export function Wheel({ name, labels, index, onRest }: WheelProps) {
   const dark = useColorScheme().colorScheme === 'dark';
   const list = useRef<ScrollView>(null);
-  const [initial] = useState(startIndex);
-  const [shown, setShown] = useState(startIndex);
+  // The row the list rests on; null until its first jump.
+  const at = useRef<number | null>(null);
   // The web reports the program's own scrolls like a finger's; this one is not a choice.
   const ownScroll = useRef<number | null>(null);
 
   useEffect(() => {
-    const id = setTimeout(() => {
-      if (WEB && initial > 0) ownScroll.current = initial * ROW_HEIGHT;
-      list.current?.scrollTo({ y: initial * ROW_HEIGHT, animated: false });
-    }, START_DELAY_MS);
+    if (at.current === index) return;
+    const jump = () => {
+      // Scrolling to where the list already is reports nothing on the web.
+      if (WEB && index !== (at.current ?? 0)) ownScroll.current = index * ROW_HEIGHT;
+      at.current = index;
+      list.current?.scrollTo({ y: index * ROW_HEIGHT, animated: false });
+    };
+    if (at.current !== null) {
+      jump();
+      return;
+    }
+    const id = setTimeout(jump, START_DELAY_MS);
     return () => clearTimeout(id);
-  }, [initial]);
+  }, [index]);
 
-  const rest = (index: number) => {
-    setShown(index);
-    onRest(index);
+  const rest = (row: number) => {
+    at.current = row;
+    onRest(row);
   };
 
   const settle = useScrollSettle(({ y }) => {
@@ -55,7 +67,7 @@ export function Wheel({ name, labels, startIndex, onRest }: WheelProps) {
   });
 
   const step = (event: AccessibilityActionEvent) => {
-    const next = shown + (event.nativeEvent.actionName === 'increment' ? 1 : -1);
+    const next = index + (event.nativeEvent.actionName === 'increment' ? 1 : -1);
     if (next < 0 || next >= labels.length) return;
     if (WEB) ownScroll.current = next * ROW_HEIGHT;
     list.current?.scrollTo({ y: next * ROW_HEIGHT, animated: true });
@@ -67,7 +79,7 @@ export function Wheel({ name, labels, startIndex, onRest }: WheelProps) {
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={name}
-      accessibilityValue={{ text: labels[shown] }}
+      accessibilityValue={{ text: labels[index] }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={step}
       className="h-[144px] flex-1"

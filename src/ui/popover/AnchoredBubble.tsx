@@ -67,8 +67,8 @@ interface AnchoredBubbleProps {
 }
 
 /**
- * The trigger in a measurable box, and the bubble in a full-screen, see-through layer; any tap
- * in the layer, on the bubble too, or the back key closes it.
+ * The trigger in a measurable box, and the bubble over a full-screen, see-through close layer; any
+ * tap in the layer, on the bubble too, or the back key closes it.
  */
 export function AnchoredBubble({ children, opensOn, placement, flipAtBottom, bubbleClassName, bubble }: AnchoredBubbleProps) {
   // The trigger's box, kept as state (not a ref) so the opening handler can be built during render.
@@ -95,16 +95,21 @@ export function AnchoredBubble({ children, opensOn, placement, flipAtBottom, bub
         {withOpeningHandler(children, opensOn, open)}
       </View>
       <Modal transparent visible={shown} animationType="fade" statusBarTranslucent onRequestClose={close}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} className="flex-1">
-          <View
+        <View className="flex-1">
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={StyleSheet.absoluteFill} />
+          {/* Beside the close layer, not inside it: a button's label would stand for the bubble's text. Not one
+              element either, so a screen reader reaches each text and any control in the bubble. */}
+          <Pressable
+            accessible={false}
             testID="bubble"
+            onPress={close}
             onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
             className={bubbleClassName}
             style={{ position: 'absolute', left: spot.x, top: spot.y, opacity: measured ? 1 : 0 }}
           >
             {bubble}
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
       </Modal>
     </>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { placeBubble } from './placeBubble';
 import { Popover } from './Popover';
@@ -35,6 +36,17 @@ describe('placeBubble', () => {
   });
 });
 
+/**
+ * The label of the nearest host element above `node` that a screen reader takes as one element,
+ * whose label then stands for everything inside it; null when there is none.
+ */
+function enclosingLabel(node: ReactTestInstance): string | null {
+  for (let up = node.parent; up; up = up.parent) {
+    if (typeof up.type === 'string' && up.props.accessible) return up.props.accessibilityLabel ?? '(no label)';
+  }
+  return null;
+}
+
 describe('Popover and Tooltip', () => {
   let measure: jest.SpyInstance;
   beforeEach(() => {
@@ -62,6 +74,51 @@ describe('Popover and Tooltip', () => {
 
     fireEvent.press(screen.getByText('Spend less'));
     expect(screen.queryByText('Spend less')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a popover',
+      <Popover key="p" title="Tip" content="Spend less">
+        <Text>Open</Text>
+      </Popover>,
+      'press',
+      ['Tip', 'Spend less'],
+    ],
+    [
+      'a tooltip',
+      <Tooltip key="t" content="Hint">
+        <Text>Open</Text>
+      </Tooltip>,
+      'longPress',
+      ['Hint'],
+    ],
+  ] as const)("lets a screen reader read %s's text, and its close layer still closes it", (_kind, element, gesture, texts) => {
+    render(element);
+    fireEvent(screen.getByText('Open'), gesture);
+    for (const text of texts) expect(enclosingLabel(screen.getByText(text))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(texts[0])).toBeNull();
+  });
+
+  it('leaves a control inside the popover its own tap, reachable by its name', () => {
+    const onPress = jest.fn();
+    render(
+      <Popover
+        content={
+          <Pressable accessibilityRole="button" accessibilityLabel="Undo" onPress={onPress}>
+            <Text>Undo</Text>
+          </Pressable>
+        }
+      >
+        <Text>Open</Text>
+      </Popover>,
+    );
+    fireEvent.press(screen.getByText('Open'));
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // Still open, and the control is not hidden inside another element.
+    expect(enclosingLabel(screen.getByRole('button', { name: 'Undo' }))).toBeNull();
   });
 
   it('shows the bubble unseen until it has a size, then beside the trigger', () => {
