@@ -115,7 +115,7 @@ export function useBillActions({ householdId, period, currency, loadBills, first
 
   const startCharges = (bill: HostelBill) => {
     const other = num(bill.otherCharges);
-    setCharges({ charges: other > 0 ? String(other) : '', note: bill.note ?? '' });
+    setCharges({ charges: other > 0 ? String(other) : '', note: typeof bill.note === 'string' ? bill.note : '' });
     setOpenBill(null);
     later(() => setChargesBill(bill));
   };

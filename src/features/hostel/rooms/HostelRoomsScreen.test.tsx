@@ -79,6 +79,16 @@ describe('the rooms screen', () => {
     expect(screen.getByLabelText('Room name / no.').props.value).toBe(' 102 ');
   });
 
+  it('renames a room the service numbered, without a crash on its number', async () => {
+    answer(() => HttpResponse.json({ data: [{ ...ROOM, name: 101 }] }));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Room 101 menu' }));
+    await advance(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Rename or move floor' }));
+    await advance(400);
+    expect(screen.getByLabelText('Room name / no.').props.value).toBe('101');
+  });
+
   it('drops a late reply for a month no longer shown', async () => {
     const earlier = shiftPeriod(NOW, -1);
     let release: () => void = () => undefined;

@@ -51,7 +51,7 @@ export function RoomCard({ room, currency, onBedPress, onMeterPress, onMenuPress
         {beds.map((bed, index) => {
           const tone = bed.tenant ? HOSTEL_COLORS.occupied : HOSTEL_COLORS.vacant;
           const who = bed.tenant ? firstName(bed.tenant.name) : 'Vacant';
-          const rent = bed.tenant && bed.tenant.monthlyRent !== undefined ? bed.tenant.monthlyRent : bed.rent;
+          const rent = bed.tenant && bed.tenant.monthlyRent !== undefined && bed.tenant.monthlyRent !== null ? bed.tenant.monthlyRent : bed.rent;
           const amount = `${formatMoney(num(rent), currency)}/mo`;
           return (
             <View key={idText(bed.id) || `bed-${index}`} style={{ width: '33.33%', padding: 4 }}>

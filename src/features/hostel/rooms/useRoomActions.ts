@@ -52,7 +52,8 @@ export function useRoomActions({ householdId, period, load }: Deps) {
     setRoomSheet({ mode: 'add' });
   };
   const openEdit = (room: HostelRoom) => {
-    setRoomForm((f) => ({ ...f, name: room.name ?? '', floor: typeof room.floor === 'string' ? room.floor : '' }));
+    // A room numbered by the service (101) edits as its text.
+    setRoomForm((f) => ({ ...f, name: idText(room.name), floor: typeof room.floor === 'string' ? room.floor : '' }));
     setRoomSheet({ mode: 'edit', room });
   };
 
