@@ -45,8 +45,10 @@ function Section({ icon, color, title, count }: { icon: FeatherGlyph; color: str
 
 function BankRow({ account, dark }: { account: Account; dark: boolean }) {
   const digits = text(account.last4Digits);
+  const money = formatMoney(account.balance, text(account.currency) || undefined);
+  const label = [text(account.name), text(account.type), digits ? `ending ${digits}` : '', money].filter(Boolean).join(', ');
   return (
-    <View className="mb-2 flex-row items-center rounded-2xl bg-card px-4 py-3" accessible>
+    <View className="mb-2 flex-row items-center rounded-2xl bg-card px-4 py-3" accessible accessibilityLabel={label}>
       <Feather name={bankGlyph(account.type)} size={18} color={byScheme(MUTED_GLYPH, dark)} />
       <View className="ml-3 flex-1">
         <Typography className="text-[15px] font-semibold">{text(account.name)}</Typography>
@@ -54,7 +56,7 @@ function BankRow({ account, dark }: { account: Account; dark: boolean }) {
           {`${text(account.type)} ${digits ? `(•••• ${digits})` : ''}`.trim()}
         </Typography>
       </View>
-      <Typography className="font-bold">{formatMoney(account.balance, text(account.currency) || undefined)}</Typography>
+      <Typography className="font-bold">{money}</Typography>
     </View>
   );
 }

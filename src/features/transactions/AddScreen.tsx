@@ -61,7 +61,7 @@ export function AddScreen() {
           accessibilityRole="button"
           accessibilityLabel={`Household: ${householdName}. Switch household`}
           onPress={() => setSwitcherOpen(true)}
-          className="mx-3 flex-1 flex-row items-center justify-center"
+          className="mx-3 min-h-[44px] flex-1 flex-row items-center justify-center"
         >
           <Typography numberOfLines={1} className="max-w-[220px] text-[17px] font-bold">
             {householdName}

@@ -89,7 +89,9 @@ export function TransactionDetailScreen() {
 
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={restore ? 'Restore Transaction' : 'Void / Soft Delete'}
           aria-busy={detail.busy}
+          aria-disabled={detail.busy}
           onPress={restore ? detail.handleRestoreTransaction : detail.handleVoidTransaction}
           className="mt-6 min-h-[52px] flex-row items-center justify-center rounded-2xl px-4"
           style={({ pressed }) => [{ backgroundColor: restore ? C.green : C.red }, pressed || detail.busy ? { opacity: 0.7 } : null]}

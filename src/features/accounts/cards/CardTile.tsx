@@ -56,7 +56,7 @@ export function CardTile({ card, profile, statementBusy, onSettings, onPay, onSt
         <Typography className="ml-2 flex-1 text-xs font-bold uppercase tracking-wider" color={C.onCard}>
           {text(card.bankName) || 'Tallora Card'}
         </Typography>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Billing cycle of ${name}`} hitSlop={10} onPress={onSettings}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Billing cycle of ${name}`} hitSlop={13} onPress={onSettings}>
           <Feather name="settings" size={18} color={C.onCard} />
         </Pressable>
       </View>

@@ -25,11 +25,14 @@ export function AccountRow({ account, displayCurrency, onEdit, onMore }: Account
   const currency = typeof account.currency === 'string' ? account.currency : '';
   const name = typeof account.name === 'string' ? account.name : '';
   const money = formatMoney(balance, currency || undefined);
+  const due = isDue(account);
+  const foreign = !inCurrency(account, displayCurrency);
+  const label = [name, money, due ? 'Due' : '', foreign ? currency.toUpperCase() : ''].filter(Boolean).join(', ');
   return (
     <View className="flex-row items-center border-b border-gray-100 px-3 py-3 last:border-b-0 dark:border-white/5">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${money}`}
+        accessibilityLabel={label}
         accessibilityHint="Opens the account to edit; long-press for more"
         onPress={() => onEdit(account)}
         onLongPress={() => onMore(account)}
@@ -50,12 +53,12 @@ export function AccountRow({ account, displayCurrency, onEdit, onMore }: Account
           <Typography className="text-[15px] font-bold" color={balance < 0 ? C.negative : undefined}>
             {money}
           </Typography>
-          {isDue(account) ? (
+          {due ? (
             <Typography className="text-[11px] font-semibold" color={C.negative}>
               Due
             </Typography>
           ) : null}
-          {!inCurrency(account, displayCurrency) ? (
+          {foreign ? (
             <Typography className="text-[11px] text-gray-500 dark:text-gray-400">{currency.toUpperCase()}</Typography>
           ) : null}
         </View>

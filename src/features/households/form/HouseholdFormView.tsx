@@ -62,7 +62,7 @@ export function HouseholdFormView({ title, subtitle, form, onChange, nameError, 
 
         <View className="mt-6">
           <SectionLabel>Household type</SectionLabel>
-          <View className="flex-row flex-wrap justify-between gap-y-3">
+          <View className="flex-row flex-wrap justify-between gap-y-3" accessibilityRole="radiogroup" accessibilityLabel="Household type">
             {HOUSEHOLD_TYPES.map((entry) => {
               const selected = entry.value === chosen;
               return (
@@ -70,7 +70,8 @@ export function HouseholdFormView({ title, subtitle, form, onChange, nameError, 
                   key={entry.value}
                   accessibilityRole="radio"
                   accessibilityLabel={entry.label}
-                  aria-selected={selected}
+                  accessibilityHint={entry.description}
+                  aria-checked={selected}
                   onPress={() => onChange({ type: entry.value })}
                   className="w-[48%] rounded-2xl border bg-card p-3 dark:border-white/10"
                   style={selected ? { borderColor: entry.color, backgroundColor: `${entry.color}14` } : { borderColor: 'transparent' }}

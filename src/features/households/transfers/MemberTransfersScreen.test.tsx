@@ -56,8 +56,8 @@ beforeEach(() => {
 describe('the send sheet opened by the route', () => {
   it('fills in the receiver, the amount as it came and the note, and sends only on the press', async () => {
     await open('/household/transfers?householdId=h1&send=1&toUserId=u2&amount=33.333333&note=Settlement%20payment%20for%20Home');
-    expect(screen.getByRole('radio', { name: 'Sam Rivera' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Kim' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Sam Rivera' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Kim' })).not.toBeChecked();
     expect(screen.getByDisplayValue('33.333333')).toBeTruthy();
     expect(screen.getByDisplayValue('Settlement payment for Home')).toBeTruthy();
     expect(posts).toEqual([]);

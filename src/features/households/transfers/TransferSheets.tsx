@@ -40,7 +40,7 @@ export function SendMoneySheet({ model, keyboardHeight }: Props) {
       keyboardHeight={keyboardHeight}
     >
       <Typography className="mb-2 text-xs font-semibold text-gray-500 dark:text-gray-400">To</Typography>
-      <View className="mb-4 flex-row flex-wrap gap-2">
+      <View className="mb-4 flex-row flex-wrap gap-2" accessibilityRole="radiogroup" accessibilityLabel="To">
         {others.map((member) => {
           const chosen = member.userId === entries.receiver;
           const name = nameOf(member.user);
@@ -49,7 +49,7 @@ export function SendMoneySheet({ model, keyboardHeight }: Props) {
               key={member.id}
               accessibilityRole="radio"
               accessibilityLabel={name}
-              aria-selected={chosen}
+              aria-checked={chosen}
               onPress={() => set({ receiver: member.userId ?? '' })}
               className="min-h-[44px] flex-row items-center rounded-full border px-2 py-1"
               style={{

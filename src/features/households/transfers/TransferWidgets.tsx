@@ -73,6 +73,7 @@ export function DirectionSwitch({ value, counts, onChange }: { value: Direction;
             key={half.value}
             accessibilityRole="tab"
             accessibilityLabel={half.label}
+            accessibilityValue={counts[half.value] > 0 ? { text: `${counts[half.value]} new` } : undefined}
             aria-selected={chosen}
             onPress={() => onChange(half.value)}
             className="min-h-[44px] flex-1 flex-row items-center justify-center rounded-xl"

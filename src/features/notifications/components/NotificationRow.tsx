@@ -29,7 +29,7 @@ export const NotificationRow = memo(function NotificationRow({ item, isDark, onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, unread ? 'unread' : '', age].filter(Boolean).join(', ')}
+      accessibilityLabel={[title, unread ? 'unread' : '', age, text(item.body)].filter(Boolean).join(', ')}
       accessibilityHint="Long-press to delete"
       onPress={() => onPress(item)}
       onLongPress={() => onLongPress(item)}

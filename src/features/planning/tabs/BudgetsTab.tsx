@@ -39,6 +39,11 @@ function BudgetCard({ budget, money, onEdit, onDelete }: { budget: Budget; money
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name} budget, ${Math.round(used)}% used. Edit`}
+      // iOS merges the card into one element, so Delete is offered as an action too
+      accessibilityActions={[{ name: 'delete', label: `Delete ${name} budget` }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'delete') onDelete();
+      }}
       onPress={onEdit}
       className="mb-3 rounded-3xl bg-card p-4"
       testID="budget-card"
