@@ -46,10 +46,18 @@ export function PeriodStepper({ period, onChange }: { period: string; onChange: 
   );
 }
 
-/** A bill's status; an unpaid bill past its due date reads "Overdue". */
-export function StatusPill({ status, overdue }: { status: unknown; overdue: boolean }) {
+// An unpaid bill past its due date reads "Overdue".
+function billStatusLook(status: unknown, overdue: boolean): { label: string; color: string } {
   const known = billStatusOf(status);
-  const entry = overdue && known !== 'PAID' ? { label: 'Overdue', color: HOSTEL_COLORS.due } : BILL_STATUS[known];
+  return overdue && known !== 'PAID' ? { label: 'Overdue', color: HOSTEL_COLORS.due } : BILL_STATUS[known];
+}
+
+/** The word a bill's status pill shows, for labels that must say it too. */
+export const billStatusWord = (status: unknown, overdue: boolean): string => billStatusLook(status, overdue).label;
+
+/** A bill's status in its colour. */
+export function StatusPill({ status, overdue }: { status: unknown; overdue: boolean }) {
+  const entry = billStatusLook(status, overdue);
   return (
     <View className="self-end rounded-full px-2 py-0.5" style={{ backgroundColor: `${entry.color}1F` }}>
       <Typography className="text-[10px] font-bold" color={entry.color}>

@@ -47,7 +47,7 @@ export function Chip({ label, icon, onPress, onClose, variant = 'filled', color 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          hitSlop={{ top: 5, bottom: 5 }}
+          hitSlop={{ top: 6, bottom: 6 }}
           onPress={() => onPress()}
           onPressIn={() => setPressed(true)}
           onPressOut={() => setPressed(false)}

@@ -57,7 +57,7 @@ export function TabBar({ items = [], onTabPress }: TabBarProps) {
           end={{ x: 1, y: 0 }}
           style={FILL}
         />
-        <View className="flex-row items-center justify-around p-2">
+        <View accessibilityRole="tablist" className="flex-row items-center justify-around p-2">
           {items.map((item, index) => (
             <Pressable
               key={index}

@@ -33,7 +33,13 @@ export function PayDialog({ c }: { c: Cards }) {
         className="mt-4"
       />
       <Typography className="mb-2 mt-4 text-xs font-semibold text-gray-500">Funding Account (Checking/Savings)</Typography>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 8 }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ gap: 8 }}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Funding Account"
+      >
         {c.banks.map((bank) => {
           const on = idText(bank.id) === c.pay.fromId;
           return (

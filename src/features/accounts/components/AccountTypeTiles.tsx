@@ -8,7 +8,7 @@ import { Typography } from '@/ui/text/Typography';
 export function AccountTypeTiles({ type, onChoose }: { type: string; onChoose: (type: string) => void }) {
   const chosen = getAccountType(type).value;
   return (
-    <View className="flex-row flex-wrap justify-between">
+    <View className="flex-row flex-wrap justify-between" accessibilityRole="radiogroup" accessibilityLabel="Account type">
       {ACCOUNT_TYPES.map((entry) => {
         const on = entry.value === chosen;
         return (

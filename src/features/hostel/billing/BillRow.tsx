@@ -9,7 +9,7 @@ import { billRemaining, billWho, isOverdue } from '../hostelBills';
 import { num } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill } from '../hostelTypes';
-import { RowTitle, StatusPill } from '../widgets';
+import { billStatusWord, RowTitle, StatusPill } from '../widgets';
 
 /** Fixed, so the list can place rows without measuring them. */
 export const BILL_ROW_HEIGHT = 84;
@@ -30,7 +30,7 @@ export const BillRow = memo(function BillRow({
     <View style={{ height: BILL_ROW_HEIGHT }} className="pb-2">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${detail}, ${total}`}
+        accessibilityLabel={`${name}, ${detail}, ${total}, ${billStatusWord(bill.status, overdue)}`}
         testID="bill-row"
         onPress={() => onPress(bill)}
         className={`flex-1 flex-row items-center rounded-2xl border bg-card px-3 ${overdue ? '' : 'border-gray-200 dark:border-white/10'}`}

@@ -12,7 +12,7 @@ import { bedName, billRemaining, isOverdue } from '../hostelBills';
 import { num, periodLabel, shortDate } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill, HostelTenant } from '../hostelTypes';
-import { LineRow, StatusPill } from '../widgets';
+import { billStatusWord, LineRow, StatusPill } from '../widgets';
 
 const SHOWN_BILLS = 6;
 
@@ -79,7 +79,7 @@ export function TenantDetailsSheet({ tenant, currency, onClose, onBill, onCall, 
               <Pressable
                 key={idText(bill.id) || `bill-${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={`${periodLabel(bill.period ?? '')}, ${left}`}
+                accessibilityLabel={`${periodLabel(bill.period ?? '')}, ${left}, ${money(num(bill.total))}, ${billStatusWord(bill.status, isOverdue(bill))}`}
                 onPress={() => onBill(bill)}
                 className="mb-2 min-h-[52px] flex-row items-center rounded-xl bg-gray-50 p-3 dark:bg-white/5"
                 testID="tenant-bill"

@@ -31,7 +31,7 @@ export function BudgetFormSheet({ sheet, categories, currency, keyboardHeight }:
   return (
     <PlanSheet visible={sheet.visible} onClose={sheet.close} title={editing ? 'Edit Budget' : 'Set Category Budget'} keyboardHeight={keyboardHeight}>
       <Typography variant="Footnote" weight="semibold" className="mb-2 text-gray-500 dark:text-gray-400">Scope</Typography>
-      <View className="mb-4 flex-row gap-3">
+      <View className="mb-4 flex-row gap-3" accessibilityRole="radiogroup" accessibilityLabel="Scope">
         {SCOPES.map((s) => {
           const chosen = sheet.scope === s.value;
           return (

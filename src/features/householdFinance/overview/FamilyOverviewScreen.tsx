@@ -63,7 +63,7 @@ function MemberCard({ member, share, starred, isYou, money }: MemberCardProps) {
         <View>
           <Avatar name={member.name} size="md" />
           {starred ? (
-            <View testID="top-star" className="absolute -right-1 -top-1 h-5 w-5 items-center justify-center rounded-full" style={{ backgroundColor: AMBER }}>
+            <View testID="top-star" accessible accessibilityRole="image" accessibilityLabel="Top contributor" className="absolute -right-1 -top-1 h-5 w-5 items-center justify-center rounded-full" style={{ backgroundColor: AMBER }}>
               <Feather name="star" size={11} color="#ffffff" />
             </View>
           ) : null}

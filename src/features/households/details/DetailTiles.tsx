@@ -7,18 +7,21 @@ import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS } from '@/ui/theme/householdDetailColors';
 
 /** A square shortcut tile tinted with its colour. */
-export function ShortcutTile({ label, icon, color, onPress, badge, strong }: {
+export function ShortcutTile({ label, icon, color, onPress, badge, strong, value }: {
   label: string;
   icon: FeatherGlyph;
   color: string;
   onPress: () => void;
   badge?: ReactNode;
   strong?: boolean;
+  /** Read after the label, for what the badge shows. */
+  value?: string;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityValue={value ? { text: value } : undefined}
       onPress={onPress}
       className="min-h-[76px] flex-1 items-center justify-center rounded-2xl border p-2"
       style={{ backgroundColor: `${color}14`, borderColor: `${color}${strong ? '66' : '33'}` }}

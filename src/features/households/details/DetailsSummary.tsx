@@ -114,6 +114,7 @@ export function DetailsSummary({ household, view, requestCount, pendingTransfers
               color={DETAIL_COLORS.pending}
               strong={waiting}
               badge={<CountBadge count={requestCount} />}
+              value={requestCount > 0 ? `${requestCount} waiting` : undefined}
               onPress={onOpenRequests}
             />
           ) : null}

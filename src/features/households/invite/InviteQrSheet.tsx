@@ -97,6 +97,7 @@ export function InviteQrSheet({ isVisible, onClose, household }: InviteQrSheetPr
         {requestsOff ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="Join requests are turned off for this household. Tap to turn them on."
             onPress={handleTurnOnRequests}
             className="mt-4 flex-row items-center rounded-2xl border border-amber-300/60 bg-amber-50 p-3 dark:border-amber-500/30 dark:bg-amber-500/10"
           >

@@ -122,7 +122,7 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
     <View className="flex-1 bg-screen">
       {status}
       <HouseholdHeader title={TITLE} subtitle={SUBTITLE} />
-      <View className="mx-5 mt-4 flex-row rounded-2xl bg-gray-100 p-1 dark:bg-white/5">
+      <View accessibilityRole="tablist" className="mx-5 mt-4 flex-row rounded-2xl bg-gray-100 p-1 dark:bg-white/5">
         {tabs.map(([value, label, icon]) => {
           const on = tab === value;
           return (
@@ -130,6 +130,7 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
               key={value}
               accessibilityRole="tab"
               accessibilityLabel={label}
+              accessibilityValue={value === 'requests' && requests.length > 0 ? { text: `${requests.length} waiting` } : undefined}
               aria-selected={on}
               onPress={() => setTab(value)}
               className={`h-11 flex-1 flex-row items-center justify-center gap-1.5 rounded-xl ${on ? 'bg-card' : ''}`}

@@ -39,10 +39,12 @@ export function FigureTile({ label, value, icon, color }: { label: string; value
 export function ActiveHouseholdCard({ household, userId }: { household: Household; userId: unknown }) {
   const type = getTypeStyle(household.type);
   const currency = currencyOf(household);
+  const balance = hasBalance(household.balance) ? formatMoney(household.balance, currency) : '';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Active household, ${nameOf(household)}`}
+      accessibilityValue={{ text: [titleCase(household.type), balance && `Balance ${balance}`].filter(Boolean).join(', ') }}
       onPress={() => openDetails(household)}
       className="mt-4 rounded-3xl border border-gray-200 bg-card p-4 dark:border-white/10"
     >
@@ -68,7 +70,7 @@ export function ActiveHouseholdCard({ household, userId }: { household: Househol
       <View className="mt-4 flex-row items-end border-t border-gray-100 pt-3 dark:border-white/10">
         <View className="flex-1">
           <Typography className="text-[11px] text-gray-500 dark:text-gray-400">Balance</Typography>
-          <Typography className="font-bold">{hasBalance(household.balance) ? formatMoney(household.balance, currency) : '—'}</Typography>
+          <Typography className="font-bold">{balance || '—'}</Typography>
         </View>
         <Typography className="text-xs font-semibold text-gray-500 dark:text-gray-400">{currency ?? ''}</Typography>
       </View>

@@ -42,7 +42,7 @@ export function BudgetSheet({ form, categories, currency, keyboardHeight }: Budg
       <Typography variant="Footnote" weight="semibold" className="mb-2 text-gray-500 dark:text-gray-400">
         Who it&apos;s for
       </Typography>
-      <View className="mb-4 flex-row gap-3">
+      <View className="mb-4 flex-row gap-3" accessibilityRole="radiogroup" accessibilityLabel="Who it's for">
         {SCOPES.map((s) => {
           const chosen = form.scope === s.value;
           return (

@@ -124,7 +124,7 @@ export function ContributionSheet({ form, accounts, currency, keyboardHeight }: 
         </View>
       ) : null}
       {accounts.length > 0 ? (
-        <View className="mb-2">
+        <View className="mb-2" accessibilityRole="radiogroup" accessibilityLabel="Take from (optional)">
           <Typography variant="Footnote" weight="semibold" className="mb-2 text-gray-500 dark:text-gray-400">
             Take from (optional)
           </Typography>

@@ -24,7 +24,7 @@ describe('the category list', () => {
     press('Add category');
     expect(screen.getByText('New Category')).toBeTruthy();
     typeName('  Work  ');
-    fireEvent.press(screen.getByRole('radio', { name: '#10B981' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Green' }));
     await save();
     expect(names()).toEqual(['Food', 'Transport', 'Work']);
     press('Edit Food');

@@ -24,6 +24,18 @@ const STARTING_LIST: LocalCategory[] = [
 
 const SAVE_PAUSE_MS = 500;
 
+// A screen reader says a colour's name; a hex code means nothing read aloud.
+const SWATCH_NAMES: Record<string, string> = {
+  '#EF4444': 'Red',
+  '#F97316': 'Orange',
+  '#F59E0B': 'Amber',
+  '#10B981': 'Green',
+  '#3B82F6': 'Blue',
+  '#6366F1': 'Indigo',
+  '#8B5CF6': 'Violet',
+  '#EC4899': 'Pink',
+};
+
 function CategoryCard({ item, onEdit, onDelete }: { item: LocalCategory; onEdit: () => void; onDelete: () => void }) {
   return (
     <View className="mb-3 flex-row items-center gap-3 rounded-2xl bg-white p-4 dark:bg-[#161618]">
@@ -140,7 +152,7 @@ export function CategoryManagementView() {
                 <Pressable
                   key={swatch}
                   accessibilityRole="radio"
-                  accessibilityLabel={swatch}
+                  accessibilityLabel={SWATCH_NAMES[swatch] ?? swatch}
                   aria-checked={swatch === color}
                   onPress={() => setColor(swatch)}
                   hitSlop={2}

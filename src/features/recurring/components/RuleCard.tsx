@@ -9,7 +9,7 @@ import { byScheme, withAlpha } from '@/ui/theme/colors';
 import { QUIET_GLYPH, RECURRING_SURFACES } from '@/ui/theme/recurringColors';
 
 import { describeSchedule } from '../recurringSchedule';
-import { RECURRING_COLORS } from '../recurringTables';
+import { RECURRING_COLORS, recurringStatusStyle } from '../recurringTables';
 import type { RecurringRule } from '../recurringTypes';
 import { StatusPill } from './StatusPill';
 
@@ -41,10 +41,12 @@ export function RuleCard({ rule, color, fallbackGlyph, currency, onOpen }: Props
   const name = typeof rule.name === 'string' ? rule.name : '';
   const accountName = typeof rule.account?.name === 'string' ? rule.account.name : '';
   const line = [describeSchedule(rule), accountName].filter(Boolean).join(' • ');
+  const status = rule.status === 'ACTIVE' ? '' : recurringStatusStyle(rule.status).label;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Rule ${name}`}
+      accessibilityValue={{ text: [signedRuleAmount(rule, currency), line, status].filter(Boolean).join(', ') }}
       accessibilityHint="Opens pause and delete"
       onPress={() => onOpen(rule)}
       onLongPress={() => onOpen(rule)}
