@@ -78,7 +78,7 @@ export const settlementJourneys: Journey[] = [
         await waitFor(() => new URL(demo.page.url()).pathname === '/household/transfers', 'the transfers screen');
         const sheet = demo.page.getByRole('dialog', { name: 'Send money' });
         await sheet.waitFor();
-        assert((await sheet.getByRole('radio', { name: 'Sam Rivera' }).getAttribute('aria-selected')) === 'true', 'Sam is the receiver');
+        assert((await sheet.getByRole('radio', { name: 'Sam Rivera' }).getAttribute('aria-checked')) === 'true', 'Sam is the receiver');
         assert((await sheet.getByPlaceholder('0.00').inputValue()) === '30.55', 'the suggested amount');
         const note = await sheet.getByPlaceholder('e.g. Pocket money, groceries').inputValue();
         assert(note === 'Settlement payment for Home', `the note: ${note}`);
