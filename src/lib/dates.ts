@@ -57,6 +57,13 @@ export function formatDate(date: Date | null | undefined, withTime = false, is24
 
 const PLAIN_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** "Mar 5" in the phone's language for a date text; empty for a missing or unreadable one. */
+export function shortMonthDay(date: unknown): string {
+  if (typeof date !== 'string' || !date) return '';
+  const parsed = new Date(date);
+  return Number.isNaN(parsed.getTime()) ? '' : parsed.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
+}
+
 /**
  * A date text as the service sends it. A plain "YYYY-MM-DD" is that calendar day at local
  * midnight (Date would read it as UTC midnight, the day before west of UTC); a date-time text

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBackOrHome } from '@/core/routing/goBackOrHome';
+import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { Typography } from '@/ui/text/Typography';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
@@ -16,30 +16,12 @@ interface FinanceHeaderProps {
   action?: ReactNode;
 }
 
-/** The head of the household finance screens: back, title with the household, one action. */
+/** The head of the household finance screens: the household screens' header, below the safe area. */
 export function FinanceHeader({ title, subtitle, householdName, action }: FinanceHeaderProps) {
-  const accentColor = useSettingsStore((s) => s.accentColor);
   const { top } = useSafeAreaInsets();
   return (
-    <View className="flex-row items-center px-4 py-3" style={{ paddingTop: top + 12 }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-        onPress={() => goBackOrHome()}
-        hitSlop={8}
-        className="h-11 w-11 items-center justify-center"
-      >
-        <Feather name="arrow-left" size={22} color={accentColor} />
-      </Pressable>
-      <View className="ml-1 flex-1">
-        <Typography variant="Title3" weight="bold" accessibilityRole="header">
-          {title}
-        </Typography>
-        <Typography variant="Caption1" className="text-gray-500 dark:text-gray-400" numberOfLines={1}>
-          {`${householdName || 'Household'}${subtitle}`}
-        </Typography>
-      </View>
-      {action}
+    <View className="bg-screen" style={{ paddingTop: top }}>
+      <HouseholdHeader title={title} subtitle={`${householdName || 'Household'}${subtitle}`} right={action} />
     </View>
   );
 }

@@ -18,6 +18,8 @@ import { Typography } from '@/ui/text/Typography';
 import { PLANNING_COLORS } from '@/ui/theme/planningColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
+import { CardFigure as Figure } from '@/features/planning/tabs/GradientCard';
+
 import { FinanceHeader, FinanceHeaderButton } from '../FinanceHeader';
 import { useHouseholdRecords } from '../useHouseholdRecords';
 
@@ -36,15 +38,6 @@ const onLoadError = (error: unknown) => logError('Failed to load family overview
 export function familyFigures(overview: FamilyOverview | null) {
   const f = overviewFigures(overview);
   return { ...f, average: f.total > 0 ? f.average : 0 };
-}
-
-function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <View className="flex-1" accessible accessibilityLabel={`${label}: ${value}`}>
-      <Typography variant="Caption1" className="text-white/70">{label}</Typography>
-      <Typography variant="Headline" weight="bold" color="#ffffff" numberOfLines={1} adjustsFontSizeToFit>{value}</Typography>
-    </View>
-  );
 }
 
 interface MemberCardProps {

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { plural } from '@/features/planning/planningFigures';
 import type { CategoryShare, ReportSummary, TopExpense } from '@/features/planning/planningTypes';
+import { shortMonthDay } from '@/lib/dates';
 import { getSafeFeatherIcon, type FeatherGlyph } from '@/lib/iconNames';
 import { PLAN_COLORS } from '@/ui/plan';
 import { LinearProgress } from '@/ui/progress/Progress';
@@ -108,12 +109,6 @@ export function CategorySection({ items, money }: { items: CategoryShare[]; mone
   );
 }
 
-function shortDay(date: string | undefined): string {
-  if (!date) return '';
-  const parsed = new Date(date);
-  return Number.isNaN(parsed.getTime()) ? '' : parsed.toLocaleDateString(undefined, { month: 'short', day: 'numeric' });
-}
-
 export function TopExpensesSection({ items, money }: { items: TopExpense[]; money: Money }) {
   return (
     <View className="mb-4 rounded-3xl bg-card p-5">
@@ -134,7 +129,7 @@ export function TopExpensesSection({ items, money }: { items: TopExpense[]; mone
                 {e.note || e.category?.name || 'Expense'}
               </Typography>
               <Typography variant="Caption1" className={MUTED} numberOfLines={1}>
-                {[shortDay(e.date), e.account?.name || 'Account'].filter(Boolean).join(' • ')}
+                {[shortMonthDay(e.date), e.account?.name || 'Account'].filter(Boolean).join(' • ')}
               </Typography>
             </View>
             <Typography variant="Subheadline" weight="bold" color={PLAN_COLORS.expense}>{`-${money(e.amount)}`}</Typography>

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
+import { shortMonthDay } from '@/lib/dates';
 import { getSafeFeatherIcon } from '@/lib/iconNames';
 import { clampPercent, EmptyBlock, KpiTile, PLAN_COLORS, SectionTitle, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
@@ -22,14 +23,9 @@ interface AnalyticsTabProps {
 
 const MINUS = '\u2212';
 
-function dayAndMonth(date: string | undefined): string {
-  if (!date) return '';
-  const parsed = new Date(date);
-  return Number.isNaN(parsed.getTime()) ? '' : parsed.toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
-}
 
 function expenseLine(e: TopExpense): string {
-  return [e.note ? e.category?.name : '', dayAndMonth(e.date), e.paidBy?.name].filter(Boolean).join(' • ');
+  return [e.note ? e.category?.name : '', shortMonthDay(e.date), e.paidBy?.name].filter(Boolean).join(' • ');
 }
 
 export function AnalyticsTab({ report, period, onPeriodChange, currency }: AnalyticsTabProps) {

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useColorScheme } from 'nativewind';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
+import { Typography } from '@/ui/text/Typography';
 import { PLANNING_COLORS } from '@/ui/theme/planningColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
@@ -26,5 +28,19 @@ export function GradientCard({ kind, children }: { kind: 'accent' | 'goals'; chi
     >
       {children}
     </LinearGradient>
+  );
+}
+
+/** One figure of a coloured card's bottom row, read as "label: value". */
+export function CardFigure({ label, value }: { label: string; value: string }) {
+  return (
+    <View className="flex-1" accessible accessibilityLabel={`${label}: ${value}`}>
+      <Typography variant="Caption1" className="text-white/70">
+        {label}
+      </Typography>
+      <Typography variant="Headline" weight="bold" color="#ffffff" numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Typography>
+    </View>
   );
 }

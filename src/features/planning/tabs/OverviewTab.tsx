@@ -10,25 +10,12 @@ import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 import { chartColor, overviewFigures, plural } from '../planningFigures';
 
-import { GradientCard } from './GradientCard';
+import { CardFigure as Figure, GradientCard } from './GradientCard';
 
 interface OverviewTabProps {
   overview: FamilyOverview | null;
   currency: string;
   userId?: string;
-}
-
-function Figure({ label, value }: { label: string; value: string }) {
-  return (
-    <View className="flex-1">
-      <Typography variant="Caption1" className="text-white/70">
-        {label}
-      </Typography>
-      <Typography variant="Headline" weight="bold" className="text-white" numberOfLines={1} adjustsFontSizeToFit>
-        {value}
-      </Typography>
-    </View>
-  );
 }
 
 export function OverviewTab({ overview, currency, userId }: OverviewTabProps) {
