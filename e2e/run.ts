@@ -91,18 +91,32 @@ async function runJourney(browser: Browser, lane: Lane, journey: Journey): Promi
     if (!ok) problems.push(`unexpected failed request: ${method} ${url.pathname} -> ${response.status()}`);
   });
   // A page that is left (a reload, a new address) drops its open requests: those are no fault.
-  let leftPage = 0;
-  const openedAt = new Map<Request, number>();
+  // The old page may still send some while the new one loads, and the drop can be reported
+  // before the new page commits, so an aborted request is judged once the journey has run: it
+  // is excused when the page moved on (a navigation started or committed) after it was sent.
+  const movedOnAt: number[] = [];
+  const sentAt = new Map<Request, number>();
+  const aborted: Request[] = [];
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) leftPage += 1;
-    else openedAt.set(request, leftPage);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) movedOnAt.push(Date.now());
+    else sentAt.set(request, Date.now());
   });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) movedOnAt.push(Date.now());
+  });
+  const failedRequest = (request: Request) =>
+    `request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`;
   page.on('requestfailed', (request) => {
-    const dropped = request.failure()?.errorText === 'net::ERR_ABORTED' && (openedAt.get(request) ?? leftPage) < leftPage;
-    if (!dropped && new URL(request.url()).origin === lane.apiUrl) {
-      problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`);
-    }
+    if (new URL(request.url()).origin !== lane.apiUrl) return;
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') aborted.push(request);
+    else problems.push(failedRequest(request));
   });
+  const judgeAborted = () => {
+    for (const request of aborted) {
+      const sent = sentAt.get(request) ?? 0;
+      if (!movedOnAt.some((at) => at >= sent)) problems.push(failedRequest(request));
+    }
+  };
 
   const started = Date.now();
   try {
@@ -124,6 +138,7 @@ async function runJourney(browser: Browser, lane: Lane, journey: Journey): Promi
         return { status: res.status, body: text ? JSON.parse(text) : undefined };
       },
     });
+    judgeAborted();
     if (problems.length) throw new Error(problems.join('\n  '));
     console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
     return true;
