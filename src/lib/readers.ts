@@ -39,3 +39,29 @@ export function toNumber(value: unknown, fallback = 0): number {
   return fallback;
 }
 
+
+/**
+ * A reply that is not the shape a screen asked for at all (an HTML page, an empty body, `null`,
+ * `{ data: null }`): the load failed, it is not an empty household.
+ */
+export class UnreadableReplyError extends Error {
+  constructor() {
+    super('The service sent a reply that could not be read.');
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+/** The list a list reply carries (its `data`, or the body itself when that is an array); throws for anything else. */
+export function requireList<T>(body: unknown): T[] {
+  const data = replyData(body);
+  if (Array.isArray(data)) return recordList<T>(data);
+  if (Array.isArray(body)) return recordList<T>(body);
+  throw new UnreadableReplyError();
+}
+
+/** The record a reply's `data` carries; throws when there is none. */
+export function requireRecord(body: unknown): Record<string, unknown> {
+  const data = replyData(body);
+  if (isRecord(data)) return data;
+  throw new UnreadableReplyError();
+}

@@ -1,5 +1,6 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
+import { queryClient } from '@/core/query/queryClient';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
@@ -20,4 +21,6 @@ const initialStates = stores.map((store) => store.getInitialState());
 
 export function resetStores(): void {
   stores.forEach((store, i) => store.setState(initialStates[i], true));
+  // Screen data is cached per session, user and household: no test sees another's.
+  queryClient.clear();
 }

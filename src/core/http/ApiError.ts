@@ -13,6 +13,9 @@ export class TransportError extends Error {
   }
 }
 
+/** What a request that got no answer in time fails with. */
+export const TIMEOUT_MESSAGE = 'The service took too long to answer. Check your connection and try again.';
+
 /**
  * A rejected call yields either the service's own error body (a record with
  * `message`, at times `detail`; or a bare text) or a TransportError.
@@ -42,4 +45,16 @@ export function errorStatus(error: unknown): number | undefined {
     if (typeof status === 'number') return status;
   }
   return undefined;
+}
+
+/**
+ * The line a screen shows under "could not load": the service's own message when it sent one,
+ * else what kind of failure it was. A text body (an error page) is never shown as it stands.
+ */
+export function loadErrorMessage(error: unknown): string {
+  if (error instanceof TransportError) {
+    if (error.response) return `The service could not answer (status ${error.response.status}).`;
+    return error.message === TIMEOUT_MESSAGE ? TIMEOUT_MESSAGE : 'Check your connection and try again.';
+  }
+  return errorMessage(typeof error === 'string' ? null : error, 'The service could not answer.');
 }

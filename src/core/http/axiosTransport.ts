@@ -4,7 +4,7 @@ import { getItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import { logError } from '@/lib/log';
 
-import { TransportError } from './ApiError';
+import { TIMEOUT_MESSAGE, TransportError } from './ApiError';
 
 async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   try {
@@ -24,6 +24,9 @@ function isEmptyBody(data: unknown): boolean {
 function toApiError(error: unknown): unknown {
   if (error instanceof TransportError) return error;
   if (error instanceof AxiosError) {
+    if (error.code === AxiosError.ETIMEDOUT) {
+      return new TransportError(TIMEOUT_MESSAGE);
+    }
     const reply = error.response;
     if (reply && !isEmptyBody(reply.data)) return reply.data;
     return new TransportError(error.message || 'Network request failed', reply?.status);
@@ -34,8 +37,9 @@ function toApiError(error: unknown): unknown {
 
 /** The axios instance behind `client`: bearer token on every request, failures as ApiError. */
 export function createTransport(baseURL: string, headers: Record<string, string>): AxiosInstance {
+  // A timeout reports as ETIMEDOUT, apart from a request the page itself aborted.
   // eslint-disable-next-line import/no-named-as-default-member
-  const instance = axios.create({ baseURL, headers: { ...headers } });
+  const instance = axios.create({ baseURL, headers: { ...headers }, transitional: { clarifyTimeoutError: true } });
   instance.interceptors.request.use(attachToken);
   instance.interceptors.response.use(
     (reply: AxiosResponse) => reply,

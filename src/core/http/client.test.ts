@@ -1,8 +1,8 @@
 import { api, http, HttpResponse, server } from '@/test/server';
 import { memoryStore } from '@/test/memorySecureStore';
 
-import { TransportError } from './ApiError';
-import { API_URL, client } from './client';
+import { TIMEOUT_MESSAGE, TransportError } from './ApiError';
+import { API_URL, client, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './client';
 
 function captureHeaders() {
   const seen: Headers[] = [];
@@ -145,5 +145,34 @@ describe('client rejections', () => {
     await expect(fresh.get('/probe')).resolves.toEqual({ data: 1 });
     expect(fetches).toBe(2);
     jest.dontMock('./axiosTransport');
+  });
+});
+
+describe('client time bounds', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function settleAfter(promise: Promise<unknown>, ms: number) {
+    let outcome: { state: 'pending' | 'resolved' | 'rejected'; value?: any } = { state: 'pending' };
+    promise.then(
+      (value) => (outcome = { state: 'resolved', value }),
+      (value) => (outcome = { state: 'rejected', value }),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it.each([
+    ['a plain request', () => client.get('/hang'), REQUEST_TIMEOUT_MS],
+    ['an upload', () => client.post('/hang', new FormData()), UPLOAD_TIMEOUT_MS],
+  ])('gives up on %s that gets no answer, as a lost connection', async (_label, send, bound) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(http.all(api('/hang'), () => new Promise<Response>(() => undefined)));
+    const pending = send();
+    expect((await settleAfter(pending, bound - 1_000)).state).toBe('pending');
+    const outcome = await settleAfter(pending, 1_500);
+    expect(outcome.state).toBe('rejected');
+    expect(outcome.value).toBeInstanceOf(TransportError);
+    expect(outcome.value.response).toBeUndefined();
+    expect(outcome.value.message).toBe(TIMEOUT_MESSAGE);
   });
 });

@@ -5,6 +5,7 @@ import { socketService } from '@/core/socket/socketService';
 import { useNotificationStore } from '@/core/stores/notificationStore';
 import { api, http, HttpResponse, server } from '@/test/server';
 
+import { endSession } from './endSession';
 import { onSignedIn, onSignedOut } from './sessionEffects';
 
 jest.mock('@/core/push/registerDevicePushToken', () => ({ registerDevicePushToken: jest.fn() }));
@@ -25,7 +26,7 @@ describe('onSignedIn', () => {
   });
 });
 
-describe('onSignedOut', () => {
+describe('signing out', () => {
   it("closes the socket and forgets the previous user's notifications, also a fetch still in flight", async () => {
     const disconnect = jest.spyOn(socketService, 'disconnect');
     let answer = () => undefined as void;
@@ -39,6 +40,7 @@ describe('onSignedOut', () => {
     useNotificationStore.setState({ notifications: [{ id: 'mine' }], unreadCount: 1 });
 
     const fetching = state().fetchNotifications();
+    await endSession();
     onSignedOut();
     expect(disconnect).toHaveBeenCalledTimes(1);
     expect(state()).toMatchObject({ notifications: [], unreadCount: 0, isLoading: false });

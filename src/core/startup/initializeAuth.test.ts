@@ -82,16 +82,21 @@ describe('initializeAuth', () => {
     ['a refused token', () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })],
     ['a server fault without body', () => new HttpResponse(null, { status: 500 })],
     ['an offline phone', () => HttpResponse.error()],
-  ])('%s deletes both tokens and starts signed out', async (_label, reply) => {
-    memoryStore.seed({ ...TOKENS, selected_household_id: 'h1', user_accounts_cache: '[]' });
+  ])('%s deletes every signed-in key and starts signed out', async (_label, reply) => {
+    memoryStore.seed({
+      ...TOKENS,
+      selected_household_id: 'h1',
+      user_accounts_cache: JSON.stringify({ owner: 'u1|h1', accounts: [{ id: 'a1', name: 'Main Bank' }] }),
+    });
     useAuthStore.setState({ user: PROFILE as never });
     answerProfile(reply);
     await initializeAuth();
     expect(auth()).toMatchObject({ isAuthenticated: false, user: null });
     expect(memoryStore.values.has('access_token')).toBe(false);
     expect(memoryStore.values.has('refresh_token')).toBe(false);
-    expect(memoryStore.values.get('selected_household_id')).toBe('h1');
-    expect(memoryStore.values.get('user_accounts_cache')).toBe('[]');
+    // The next user of the phone must not be shown the previous one's household or accounts.
+    expect(memoryStore.values.has('selected_household_id')).toBe(false);
+    expect(memoryStore.values.has('user_accounts_cache')).toBe(false);
     expect(errors).toHaveBeenCalledWith('Token invalid', expect.any(String));
     expect(JSON.stringify(errors.mock.calls)).not.toContain('stored-access');
   });

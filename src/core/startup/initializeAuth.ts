@@ -1,8 +1,9 @@
 import { tokensStoredSince, tokenWriteMark } from '@/core/auth/signInTokens';
-import { deleteItem, getItem } from '@/core/platform/secureStore';
+import { getItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import { readProfile } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
+import { endSession } from '@/core/session/endSession';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { logError, logWarning } from '@/lib/log';
@@ -58,11 +59,8 @@ export async function initializeAuth(): Promise<void> {
       // Refused, server fault or offline alike: start signed out.
       logError('Token invalid', check.error);
       if (await overtaken()) return;
-      await deleteItem(STORAGE_KEYS.accessToken);
-      await deleteItem(STORAGE_KEYS.refreshToken);
-      if (tokensStoredSince(mark)) return;
-      auth.setAuthenticated(false);
-      auth.setUser(null);
+      // Everything the previous sign-in left goes with its tokens: the accounts it saw, its household.
+      await endSession();
       return;
     }
     if (await overtaken()) return;

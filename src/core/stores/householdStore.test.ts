@@ -2,10 +2,13 @@ import type { Household } from '@/core/records';
 import { memoryStore } from '@/test/memorySecureStore';
 import { api, http, HttpResponse, server } from '@/test/server';
 
+import { endSession } from '@/core/session/endSession';
+
 import { loadHouseholdsIfMissing, useHouseholdStore } from './householdStore';
 
 const KEY = 'selected_household_id';
 const h = (id: string, name = `House ${id}`): Household => ({ id, name, role: 'OWNER' });
+const idOf = (household: Household | null) => (household ? household.id : null);
 
 function serveList(body: unknown, status = 200) {
   server.use(http.get(api('/users/household'), () => HttpResponse.json(body as object, { status })));
@@ -37,12 +40,61 @@ describe('fetchHouseholds chooses the active household', () => {
   it.each([
     ['no data', { message: 'OK' }],
     ['a data that is no list', { data: { id: 'h1' } }],
-  ])('reads a reply with %s as an empty list', async (_label, body) => {
+    ['a null data', { data: null }],
+  ])('takes a reply with %s as a failed read: the list and the choice stay', async (_label, body) => {
     memoryStore.seed({ [KEY]: 'h1' });
     useHouseholdStore.setState({ households: [h('h1')], selectedHousehold: h('h1') });
     serveList(body);
     await useHouseholdStore.getState().fetchHouseholds();
-    expect(useHouseholdStore.getState()).toMatchObject({ households: [], selectedHousehold: null, error: null });
+    expect(useHouseholdStore.getState()).toMatchObject({ households: [h('h1')], selectedHousehold: h('h1') });
+    expect(useHouseholdStore.getState().error).toBe('The service sent a reply that could not be read.');
+    expect(memoryStore.values.get(KEY)).toBe('h1');
+  });
+});
+
+describe('a household the user has only asked to join', () => {
+  const pending = (id: string): Household => ({ ...h(id), memberStatus: 'PENDING' });
+
+  it.each([
+    ['is passed over for the first listed', [pending('p1'), h('h1')], undefined, 'h1'],
+    ['is passed over even when its id is stored', [pending('p1'), h('h1')], 'p1', 'h1'],
+    ['leaves no active household when it is the only one', [pending('p1')], undefined, null],
+  ])('%s', async (_label, list, stored, expectedId) => {
+    if (stored !== undefined) memoryStore.seed({ [KEY]: stored });
+    serveList({ data: list });
+    await useHouseholdStore.getState().fetchHouseholds();
+    expect(useHouseholdStore.getState().households).toEqual(list);
+    expect(idOf(useHouseholdStore.getState().selectedHousehold)).toBe(expectedId);
+  });
+
+  it('is never made active by a direct choice', async () => {
+    useHouseholdStore.setState({ selectedHousehold: h('h1') });
+    await useHouseholdStore.getState().selectHousehold({ ...h('p1'), memberStatus: 'pending' });
+    expect(idOf(useHouseholdStore.getState().selectedHousehold)).toBe('h1');
+  });
+});
+
+describe('replies that are no longer wanted', () => {
+  function heldList(list: Household[]) {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('/users/household'), async () => {
+        await gate;
+        return HttpResponse.json({ data: list });
+      }),
+    );
+    return () => release();
+  }
+
+  it('a reply that comes after the session ended writes nothing to memory or storage', async () => {
+    const release = heldList([h('h1')]);
+    const fetching = useHouseholdStore.getState().fetchHouseholds();
+    await new Promise((r) => setTimeout(r, 0));
+    await endSession();
+    release();
+    await fetching;
+    expect(useHouseholdStore.getState()).toMatchObject({ households: [], selectedHousehold: null });
     expect(memoryStore.values.has(KEY)).toBe(false);
   });
 });

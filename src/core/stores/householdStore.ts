@@ -5,8 +5,18 @@ import { deleteItem, getItem, setItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import type { Household } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
 
-import { idText, recordList, replyData, sameId } from '@/lib/readers';
+import { idText, requireList, sameId } from '@/lib/readers';
+
+/** A household whose membership still waits for approval: listed, but never the active one. */
+export function isPendingMembership(household: Household | null | undefined): boolean {
+  const status = household?.memberStatus;
+  return typeof status === 'string' && status.trim().toUpperCase() === 'PENDING';
+}
+
+// Only the newest list read writes: an older reply never replaces a newer list or choice.
+let latestFetch = 0;
 
 interface HouseholdState {
   households: Household[];
@@ -26,30 +36,39 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
   error: null,
 
   fetchHouseholds: async () => {
+    const ticket = ++latestFetch;
+    const mark = sessionMark();
+    // A reply after a sign-out, or overtaken by a newer read, writes nothing to memory or storage.
+    const current = () => ticket === latestFetch && isSessionCurrent(mark);
     set({ isLoading: true, error: null });
     try {
-      const households = recordList<Household>(replyData(await HouseholdService.getHouseholds()));
+      const households = requireList<Household>(await HouseholdService.getHouseholds());
+      if (!current()) return;
       set({ households, isLoading: false });
 
-      // A choice still listed wins (in its fresh copy); then the stored id; then the first.
-      const current = get().selectedHousehold;
-      const kept = current ? households.find((h) => sameId(h.id, current.id)) : undefined;
+      // A choice still listed wins (in its fresh copy); then the stored id; then the first. A
+      // household the user has only asked to join is never chosen.
+      const choices = households.filter((h) => !isPendingMembership(h));
+      const shown = get().selectedHousehold;
+      const kept = shown ? choices.find((h) => sameId(h.id, shown.id)) : undefined;
       if (kept) {
         set({ selectedHousehold: kept });
-      } else if (households.length > 0) {
+      } else if (choices.length > 0) {
         const storedId = await getItem(STORAGE_KEYS.selectedHouseholdId);
-        const stored = storedId === null ? undefined : households.find((h) => idText(h.id) === storedId);
-        await get().selectHousehold(stored ?? households[0]);
+        if (!current()) return;
+        const stored = storedId === null ? undefined : choices.find((h) => idText(h.id) === storedId);
+        await get().selectHousehold(stored ?? choices[0]);
       } else {
         set({ selectedHousehold: null });
         await deleteItem(STORAGE_KEYS.selectedHouseholdId).catch(() => undefined);
       }
     } catch (error) {
-      set({ isLoading: false, error: errorMessage(error, 'Failed to fetch households') });
+      if (current()) set({ isLoading: false, error: errorMessage(error, 'Failed to fetch households') });
     }
   },
 
   selectHousehold: async (household) => {
+    if (isPendingMembership(household)) return;
     set({ selectedHousehold: household });
     const id = idText(household?.id);
     if (id !== '') await setItem(STORAGE_KEYS.selectedHouseholdId, id);
@@ -60,7 +79,8 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
   },
 
   clearHouseholds: () => {
-    set({ households: [], selectedHousehold: null, error: null });
+    latestFetch += 1;
+    set({ households: [], selectedHousehold: null, error: null, isLoading: false });
     deleteItem(STORAGE_KEYS.selectedHouseholdId).catch(() => undefined);
   },
 }));

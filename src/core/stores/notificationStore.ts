@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { client } from '@/core/http/client';
 import { pathSegment } from '@/core/http/path';
 import type { Notification } from '@/core/records';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
 import { logError } from '@/lib/log';
 
 import { isRecord, recordList, replyData, sameId } from '@/lib/readers';
@@ -19,7 +20,7 @@ interface NotificationState {
   deleteNotification: (notificationId: string) => Promise<void>;
   clearAllNotifications: () => Promise<void>;
   addRealTimeNotification: (notification: Notification) => void;
-  /** Empties the list at sign-out; a fetch still in flight then finds its reply dropped. */
+  /** Empties the list at sign-out; a fetch still in flight finds its reply dropped by the session mark. */
   resetForSignOut: () => void;
 }
 
@@ -27,9 +28,6 @@ const isUnread = (n: Notification) => n.readAt === undefined || n.readAt === nul
 const countUnread = (list: Notification[]) => list.filter(isUnread).length;
 const withCount = (notifications: Notification[]) => ({ notifications, unreadCount: countUnread(notifications) });
 const now = () => new Date().toISOString();
-
-// Bumped at every sign-out: a fetch started under an older value belongs to the previous user.
-let generation = 0;
 
 /** Sends a change after it is shown; a failure is only logged and nothing is rolled back. */
 async function sendChange(context: string, request: () => Promise<unknown>): Promise<void> {
@@ -46,15 +44,16 @@ export const useNotificationStore = create<NotificationState>()((set, get) => ({
   isLoading: false,
 
   fetchNotifications: async () => {
-    const started = generation;
+    // A reply that comes after a sign-out belongs to the previous user.
+    const mark = sessionMark();
     set({ isLoading: true });
     try {
       const data = replyData(await client.get(BASE));
-      if (started !== generation) return;
+      if (!isSessionCurrent(mark)) return;
       set({ ...withCount(recordList<Notification>(isRecord(data) ? data.notifications : undefined)), isLoading: false });
     } catch (error) {
       logError('Error fetching notifications:', error);
-      if (started === generation) set({ isLoading: false });
+      if (isSessionCurrent(mark)) set({ isLoading: false });
     }
   },
 
@@ -85,7 +84,6 @@ export const useNotificationStore = create<NotificationState>()((set, get) => ({
   },
 
   resetForSignOut: () => {
-    generation += 1;
     set({ notifications: [], unreadCount: 0, isLoading: false });
   },
 }));

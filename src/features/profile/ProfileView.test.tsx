@@ -140,11 +140,12 @@ describe('log-out', () => {
     memoryStore.failNext('delete');
     const view = await confirmLogOut();
 
-    expect(steps.slice(0, 4)).toEqual([
+    expect(steps.slice(0, 5)).toEqual([
       'logout with Bearer A',
       'delete access_token',
       'delete refresh_token',
       'delete selected_household_id',
+      'delete user_accounts_cache',
     ]);
     expect(steps.indexOf('households cleared')).toBeLessThan(steps.indexOf('accounts cleared'));
     expect(steps.indexOf('accounts cleared')).toBeLessThan(steps.indexOf('signed out'));

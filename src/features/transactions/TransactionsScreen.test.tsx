@@ -2,6 +2,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { RefreshControl } from 'react-native';
 
+import { queryClient } from '@/core/query/queryClient';
+import { endSession } from '@/core/session/endSession';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
@@ -77,24 +79,84 @@ describe('the transaction list', () => {
     expect(screen.getByText('+₹3200.00')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', list()],
-    ['a reply without a list', () => HttpResponse.json({ data: { items: 'x' } })],
-    ['a failed first load', refused],
-  ])('%s shows the empty state', async (_label, reply) => {
-    answer(reply);
+  it('an empty list shows the empty state', async () => {
+    answer(list());
     await open();
     expect(screen.getByText('No transactions found')).toBeTruthy();
   });
 
-  it('a failed refresh keeps the rows of the last load, and is logged', async () => {
+  it.each([
+    ['a refusal with a message', refused, 'Nope'],
+    ['a server fault without body', () => new HttpResponse(null, { status: 502 }), 'The service could not answer (status 502).'],
+    ['an HTML page', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }), 'The service sent a reply that could not be read.'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+    ['a reply without a list', () => HttpResponse.json({ data: { items: 'x' } }), 'The service sent a reply that could not be read.'],
+  ])('%s is a failed load, never the empty state; "Try again" loads again', async (_label, reply, message) => {
+    answer(reply, list(LUNCH));
+    await open();
+    expect(screen.getByText('Could not load transactions')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No transactions found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(50);
+    expect(requests).toHaveLength(2);
+    expect(screen.queryByText('Could not load transactions')).toBeNull();
+    expect(rowNames()).toHaveLength(1);
+  });
+
+  it('a failed refresh keeps the rows of the last load under the failure, and is logged', async () => {
     answer(list(LUNCH, PAY), refused);
     await open();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await advance(50);
     expect(requests).toHaveLength(2);
     expect(rowNames()).toHaveLength(2);
+    expect(screen.getByText('Could not load transactions')).toBeTruthy();
     expect(console.error).toHaveBeenCalledWith('Error loading transactions:', 'Nope');
+  });
+
+  it("a failed load after a household switch shows the failure, not the household left's rows", async () => {
+    answer(list(LUNCH), refused);
+    await open();
+    await act(async () => useHouseholdStore.setState({ selectedHousehold: FLAT }));
+    await advance(50);
+    expect(rowNames()).toEqual([]);
+    expect(screen.getByText('Could not load transactions')).toBeTruthy();
+  });
+
+  it('a late reply for the household left never shows under the new one', async () => {
+    const gates: Record<string, () => void> = {};
+    server.use(
+      http.get(api('/users/household/:id/transactions'), async ({ params }) => {
+        const id = String(params.id);
+        await new Promise<void>((resolve) => (gates[id] = resolve));
+        return HttpResponse.json({ data: id === 'h1' ? [LUNCH] : [PAY] });
+      }),
+    );
+    await open();
+    await act(async () => useHouseholdStore.setState({ selectedHousehold: FLAT }));
+    await advance(50);
+    await act(async () => gates['h/2']());
+    await advance(50);
+    await act(async () => gates.h1());
+    await advance(50);
+    expect(rowNames()).toEqual([expect.stringMatching(/^Salary, /)]);
+  });
+
+  it('a reply that comes after log-out shows nothing to the next user', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(api('/users/household/:id/transactions'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: [LUNCH] });
+      }),
+    );
+    await open();
+    await act(async () => endSession());
+    await act(async () => release());
+    await advance(50);
+    expect(rowNames()).toEqual([]);
+    expect(queryClient.getQueryCache().getAll().filter((q) => q.state.data !== undefined)).toEqual([]);
   });
 
   it('switching household loads that household, its id encoded', async () => {

@@ -11,6 +11,7 @@ import type { Transaction } from '@/core/transactionRecords';
 import { NoHouseholdBlock } from '@/features/households/components/NoHouseholdBlock';
 import { MainHeader } from '@/features/main/MainHeader';
 import { idText } from '@/lib/readers';
+import { LoadError } from '@/ui/display/LoadError';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme, MUTED_GLYPH } from '@/ui/theme/colors';
 import { REFRESH_TINT } from '@/ui/theme/mainColors';
@@ -64,7 +65,7 @@ export function TransactionsScreen() {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const userCurrency = useAuthStore((s) => s.user?.defaultCurrency);
   const householdId = household ? idText(household.id) || null : null;
-  const { list, loading, refreshing, refresh } = useTransactionList(householdId);
+  const { list, data, isLoading, errorMessage, isRefreshing, refresh, retry, isFetching } = useTransactionList(householdId);
   const householdCurrency = household?.currency;
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
@@ -87,10 +88,20 @@ export function TransactionsScreen() {
     [rows, dark, userCurrency, householdCurrency],
   );
 
+  const failure = errorMessage ? (
+    <LoadError
+      title="Could not load transactions"
+      message={errorMessage}
+      onRetry={retry}
+      retrying={isFetching && !isRefreshing}
+      compact={data !== undefined}
+    />
+  ) : null;
+
   let body;
   if (!householdId) {
     body = <NoHouseholdBlock />;
-  } else if (loading) {
+  } else if (isLoading) {
     body = (
       <View testID="transactions-loading">
         {PLACEHOLDER_ROWS.map((i) => (
@@ -98,6 +109,8 @@ export function TransactionsScreen() {
         ))}
       </View>
     );
+  } else if (failure && data === undefined) {
+    body = failure;
   } else {
     body = (
       <FlatList
@@ -109,11 +122,12 @@ export function TransactionsScreen() {
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={7}
+        ListHeaderComponent={failure}
         ListEmptyComponent={EmptyList}
         contentContainerStyle={{ paddingBottom: BOTTOM_SPACE }}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={isRefreshing}
             onRefresh={refresh}
             tintColor={byScheme(REFRESH_TINT, dark)}
             colors={[byScheme(REFRESH_TINT, dark)]}

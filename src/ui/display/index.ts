@@ -1,3 +1,4 @@
 export { Badge, type BadgeProps } from './Badge';
 export { Chip, type ChipProps } from './Chip';
 export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { LoadError, type LoadErrorProps } from './LoadError';

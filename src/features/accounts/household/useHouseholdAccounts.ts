@@ -24,7 +24,7 @@ export function useHouseholdAccounts(householdId: string | null) {
     const loadAndFetch = async () => {
       setLoading(true);
       const store = useAccountStore.getState();
-      await store.loadAccountsFromStorage();
+      await store.loadAccountsFromStorage(householdId);
       await store.fetchAccounts(householdId);
       if (live) setLoading(false);
     };

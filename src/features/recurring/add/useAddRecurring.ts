@@ -50,7 +50,7 @@ export function useAddRecurring(amountField: RefObject<AmountFieldHandle | null>
     setLoading(true);
     try {
       const store = useAccountStore.getState();
-      await store.loadAccountsFromStorage();
+      await store.loadAccountsFromStorage(householdId || null);
       const [, reply] = await Promise.all([
         store.fetchAccounts(householdId || null),
         CategoryService.getCategories().catch(() => ({ data: [] })),

@@ -1,7 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
 import type { Account } from '@/core/records';
-import { useAccountStore } from '@/core/stores/accountStore';
 import { loadHouseholdsIfMissing } from '@/core/stores/householdStore';
 import type { Category } from '@/core/transactionRecords';
 import type { AmountFieldHandle } from '@/ui/input';
@@ -38,11 +37,10 @@ export function useChoicesFollowLists({ accounts, accountId, setAccountId, type,
   }
 }
 
-/** Once, when an add form is first shown: the lists it needs, then the amount field takes focus. */
+/** Once, when an add form is first shown: the household list it needs, then the amount field takes focus. */
 export function useAddFormStart(amountField: RefObject<AmountFieldHandle | null>, focusDelayMs: number) {
   useEffect(() => {
     loadHouseholdsIfMissing();
-    void useAccountStore.getState().loadAccountsFromStorage();
     const timer = setTimeout(() => amountField.current?.focus(), focusDelayMs);
     return () => clearTimeout(timer);
   }, [amountField, focusDelayMs]);

@@ -52,7 +52,7 @@ export function useAddTransaction(amountField: RefObject<AmountFieldHandle | nul
     setLoading(true);
     try {
       const store = useAccountStore.getState();
-      await store.loadAccountsFromStorage();
+      await store.loadAccountsFromStorage(householdId || null);
       const [, categoryReply, householdReply] = await Promise.all([
         store.fetchAccounts(householdId || null),
         CategoryService.getCategories().catch(() => ({ data: [] })),

@@ -1,0 +1,114 @@
+import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { loadErrorMessage } from '@/core/http/ApiError';
+import { sessionMark } from '@/core/session/sessionMark';
+import { useAuthStore } from '@/core/stores/authStore';
+import { idText } from '@/lib/readers';
+
+import { queryClient } from './queryClient';
+
+export interface ScreenQueryOptions<T> {
+  /** What the data is, after the session, the user and the household: `['transactions']`, `['plan', period]`. */
+  key: readonly unknown[];
+  /**
+   * The household the data belongs to: nothing is asked while it is empty. `false` for data of
+   * the user's own that belongs to no household.
+   */
+  householdId: string | null | false;
+  /** Asks the service and reads the reply; a reply that is not the shape expected must throw. */
+  fetch: (householdId: string) => Promise<T>;
+  /** Ask again each time the screen comes back into view (the default). */
+  reloadOnFocus?: boolean;
+  /** False holds the request back, for data that waits on something else. */
+  enabled?: boolean;
+  /** The log line's context for a failed load: "Error loading transactions:". */
+  logContext?: string;
+}
+
+/** The cache slot of one screen's data: a reply can only ever fill the slot it was asked for. */
+export function screenQueryKey(userId: string, householdId: string | false, key: readonly unknown[]): QueryKey {
+  return ['screen', sessionMark(), userId, householdId === false ? '(user)' : householdId, ...key];
+}
+
+/**
+ * A screen's data, through the one cache. A reply for another household, another user or a
+ * session that has ended lands in its own slot and is never shown; a failed load keeps the
+ * data already shown for the same slot and says so in `errorMessage`.
+ */
+export function useScreenQuery<T>(options: ScreenQueryOptions<T>) {
+  const { key, householdId, fetch, reloadOnFocus = true, enabled = true, logContext } = options;
+  const userId = useAuthStore((s) => idText(s.user?.id));
+  const scope = householdId === false ? false : idText(householdId);
+  const queryKey = screenQueryKey(userId, scope, key);
+  const active = enabled && scope !== '';
+
+  const query = useQuery(
+    {
+      queryKey,
+      // The newest `fetch` given is the one a load runs.
+      queryFn: () => fetch(scope === false ? '' : scope),
+      enabled: active,
+      meta: logContext ? { logContext } : undefined,
+    },
+    queryClient,
+  );
+
+  const { refetch } = query;
+  // The first focus comes with the mount, whose load is already running.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      if (reloadOnFocus && active) void refetch({ cancelRefetch: false });
+    }, [reloadOnFocus, active, refetch]),
+  );
+
+  // A pull shows its own spinner until its answer, whatever other loads run meanwhile.
+  const [isRefreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const refresh = useCallback(async () => {
+    if (!active) return;
+    setRefreshing(true);
+    try {
+      await refetch({ cancelRefetch: false });
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [active, refetch]);
+
+  const retry = useCallback(() => {
+    if (active) void refetch();
+  }, [active, refetch]);
+
+  /** Changes the data shown after a change made on this screen, before the next load confirms it. */
+  const setData = (update: (data: T | undefined) => T | undefined) => queryClient.setQueryData<T>(queryKey, update);
+
+  return {
+    data: query.data,
+    /** The first load of this slot is running: show the loading state. */
+    isLoading: active && query.isLoading,
+    isError: active && query.isError,
+    /** What to tell the user about the last failed load, or null. */
+    errorMessage: active && query.isError ? loadErrorMessage(query.error) : null,
+    isFetching: query.isFetching,
+    isRefreshing,
+    refresh,
+    retry,
+    /** Loads again and resolves once the answer is in; for use after a change. */
+    reload: useCallback(async () => {
+      if (active) await refetch();
+    }, [active, refetch]),
+    setData,
+  };
+}

@@ -1,0 +1,39 @@
+import { deleteItem } from '@/core/platform/secureStore';
+import { STORAGE_KEYS } from '@/core/platform/storageKeys';
+import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { useNotificationStore } from '@/core/stores/notificationStore';
+import { logWarning } from '@/lib/log';
+
+import { advanceSessionMark, notifySessionEnd } from './sessionMark';
+
+/** Every key that belongs to the signed-in user; none outlives the session. */
+export const SIGNED_IN_KEYS = [
+  STORAGE_KEYS.accessToken,
+  STORAGE_KEYS.refreshToken,
+  STORAGE_KEYS.selectedHouseholdId,
+  STORAGE_KEYS.accountsCache,
+] as const;
+
+/**
+ * Ends the sign-in on this phone, in one place for log-out and for a token found expired at
+ * start-up. The mark moves first, so a reply still on its way writes nothing from here on; then
+ * the keys go (a key that will not delete is logged and the rest still go), then every store and
+ * cached screen, and last the signed-in flag.
+ */
+export async function endSession(): Promise<void> {
+  advanceSessionMark();
+  for (const key of SIGNED_IN_KEYS) {
+    try {
+      await deleteItem(key);
+    } catch (error) {
+      logWarning(`Failed to delete "${key}" on log-out:`, error);
+    }
+  }
+  useHouseholdStore.getState().clearHouseholds();
+  useAccountStore.getState().clearAccounts();
+  useNotificationStore.getState().resetForSignOut();
+  notifySessionEnd();
+  useAuthStore.getState().logout();
+}
