@@ -27,7 +27,8 @@ async function sizeOfPng(file: Blob): Promise<{ width: number; height: number }>
   return { width: view.getUint32(16), height: view.getUint32(20) };
 }
 
-export type Drawn = { canvas: { width: number; height: number }; from: number[]; to: number[] };
+/** One picture drawn: the canvas, the box taken from the picture and where it went, and what was painted under it. */
+export type Drawn = { canvas: { width: number; height: number }; from: number[]; to: number[]; under: string | null };
 
 /** Installs the stand-ins; the returned record lists what was drawn and the addresses made and freed. */
 export function fakeBrowserPictures() {
@@ -46,12 +47,22 @@ export function fakeBrowserPictures() {
     const canvas = {
       width: 300,
       height: 150,
-      getContext: () => ({
-        fillStyle: '',
-        fillRect: () => undefined,
-        drawImage: (_picture: unknown, ...box: number[]) =>
-          record.drawn.push({ canvas: { width: canvas.width, height: canvas.height }, from: box.slice(0, 4), to: box.slice(4) }),
-      }),
+      getContext: () => {
+        let under: string | null = null;
+        return {
+          fillStyle: '',
+          fillRect(x: number, y: number, width: number, height: number) {
+            if (x <= 0 && y <= 0 && width >= canvas.width && height >= canvas.height) under = this.fillStyle;
+          },
+          drawImage: (_picture: unknown, ...box: number[]) =>
+            record.drawn.push({
+              canvas: { width: canvas.width, height: canvas.height },
+              from: box.slice(0, 4),
+              to: box.slice(4),
+              under,
+            }),
+        };
+      },
       toBlob: (done: (blob: Blob | null) => void, type = 'image/png') =>
         done(new Blob([`${type} ${canvas.width}x${canvas.height}`], { type })),
     };

@@ -43,7 +43,10 @@ describe('the square picture picker in the browser', () => {
     const jpeg = pictures.record.made.get(uri as string);
     expect(jpeg?.type).toBe('image/jpeg');
     expect(await jpeg?.text()).toBe(`image/jpeg ${side}x${side}`);
-    expect(pictures.record.drawn).toEqual([{ canvas: { width: side, height: side }, from, to: [0, 0, side, side] }]);
+    // White under the picture: a JPEG keeps no transparency, and see-through parts would turn black.
+    expect(pictures.record.drawn).toEqual([
+      { canvas: { width: side, height: side }, from, to: [0, 0, side, side], under: '#ffffff' },
+    ]);
     expect(pictures.record.closed).toBe(1);
     expect(pictures.record.freed).toEqual([PICKED]);
   });
