@@ -106,6 +106,27 @@ export const householdJourneys: Journey[] = [
     },
   },
   {
+    name: 'households: a join link whose household id is ".." sends nothing and says the join failed',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx, SOLO, '/household/join?householdId=..');
+      await page.getByRole('heading', { name: 'Join Household' }).waitFor();
+      const changes: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.origin === ctx.apiUrl && !['GET', 'OPTIONS'].includes(request.method())) changes.push(`${request.method()} ${url.pathname}`);
+      });
+      await button(page, 'Request to Join').click();
+      await page.getByText('Join Failed').waitFor();
+      await page.getByText('Invalid identifier for the request').waitFor();
+      await waitFor(() => pathname(page) === '/home', 'home after the failure');
+      assert(changes.length === 0, `nothing sent, yet: ${changes.join(', ')}`);
+      const { body } = await ctx.api<{ data: { path: string }[] }>('GET', '/__test/requests');
+      const joins = body.data.filter((r) => r.path.endsWith('/join-requests'));
+      assert(joins.length === 0, `the stand-in saw a join request: ${joins.map((r) => r.path).join(', ')}`);
+    },
+  },
+  {
     name: 'households: an uploaded QR picture on the scan screen opens the join sheet for its household',
     async run(ctx) {
       const { page } = ctx;

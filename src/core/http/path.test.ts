@@ -2,26 +2,58 @@ import { TransportError } from './ApiError';
 import { apiPath, pathSegment, withQuery } from './path';
 
 describe('path segments', () => {
-  it.each([
-    ['h1', 'h1'],
-    ['a/b', 'a%2Fb'],
-    ['../admin', '..%2Fadmin'],
-    ['x?y=1#z', 'x%3Fy%3D1%23z'],
-    [42, '42'],
-  ])('encodes %p as %p', (id, expected) => {
-    expect(pathSegment(id)).toBe(expected);
-  });
+  const refused = null;
 
-  it.each([[''], ['  '], [undefined], [null]])('refuses the empty id %p like a transport failure', (id) => {
+  // What each id becomes in a path; `refused` rejects like a transport failure before sending.
+  it.each([
+    ['', refused],
+    [' ', refused],
+    [undefined, refused],
+    [null, refused],
+    ['.', refused],
+    ['..', refused],
+    [' .. ', refused],
+    ['. ', refused],
+    ['%2e%2e', '%252e%252e'],
+    ['...', '...'],
+    ['../admin', '..%2Fadmin'],
+    ['a/b', 'a%2Fb'],
+    ['a?b', 'a%3Fb'],
+    ['a#b', 'a%23b'],
+    ['x?y=1#z', 'x%3Fy%3D1%23z'],
+    ['x', 'x'],
+    [42, '42'],
+  ])('%p gives %p', (id, expected) => {
     let error: unknown;
+    let segment: string | undefined;
     try {
-      pathSegment(id);
+      segment = pathSegment(id);
     } catch (e) {
       error = e;
     }
-    expect(error).toBeInstanceOf(TransportError);
-    expect((error as TransportError).message).toBeTruthy();
-    expect((error as TransportError).response).toBeUndefined();
+    if (expected === refused) {
+      expect(error).toBeInstanceOf(TransportError);
+      expect((error as TransportError).message).toBeTruthy();
+      expect((error as TransportError).response).toBeUndefined();
+    } else {
+      expect(segment).toBe(expected);
+    }
+  });
+
+  it('never lets an id move the request to another endpoint once the address is resolved', () => {
+    for (const id of ['.', '..', ' .. ', '%2e%2e', '..%2f', 'a/../b', '?x', '#x', 'x']) {
+      let path: string;
+      try {
+        path = apiPath`/users/household/${id}/join-requests`;
+      } catch (error) {
+        expect(error).toBeInstanceOf(TransportError);
+        continue;
+      }
+      const segments = new URL(path, 'http://127.0.0.1/').pathname.split('/');
+      expect(segments).toHaveLength(5);
+      expect(decodeURIComponent(segments[3])).toBe(id);
+      expect(segments[4]).toBe('join-requests');
+    }
   });
 
   it('encodes every value put into a template path', () => {

@@ -1,12 +1,15 @@
 import { TransportError } from './ApiError';
 
 /**
- * Encodes one id as a path segment. An empty id would send the request to another
- * endpoint, so it is refused before anything is sent.
+ * Encodes one id as a path segment. `encodeURIComponent` leaves "." and ".." as they are, and
+ * the address resolver would then drop or climb that segment; like an empty id, that would send
+ * the request to another endpoint, so such an id is refused before anything is sent.
  */
 export function pathSegment(id: unknown): string {
   const text = id === null || id === undefined ? '' : String(id);
-  if (text.trim() === '') throw new TransportError('Missing identifier for the request');
+  const trimmed = text.trim();
+  if (trimmed === '') throw new TransportError('Missing identifier for the request');
+  if (trimmed === '.' || trimmed === '..') throw new TransportError('Invalid identifier for the request');
   return encodeURIComponent(text);
 }
 

@@ -1,42 +1,64 @@
 import * as ImagePicker from 'expo-image-picker';
 
 const QUALITY = 0.8;
+/** The longest side of a picture the app uploads. */
+const MAX_UPLOAD_SIDE = 1024;
 
-function decode(uri: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picture could not be read'));
-    image.src = uri;
-  });
+const NOT_A_PICTURE = 'The chosen file could not be read as a picture';
+
+/**
+ * The browser's chooser hands back the file as it is, whatever it holds. Only what decodes as a
+ * picture is kept, and it is always drawn again, so no chosen file (an SVG holding a script, a page
+ * named ".png", a photo of many megabytes) ever leaves as it came.
+ */
+async function decodePicture(file: Blob): Promise<ImageBitmap> {
+  try {
+    return await createImageBitmap(file);
+  } catch {
+    throw new Error(NOT_A_PICTURE);
+  }
 }
 
-/** The browser's picker has no crop step: cut the largest centred square out of the picture. */
-async function cropToSquare(uri: string): Promise<string> {
-  const image = await decode(uri);
-  const { naturalWidth: width, naturalHeight: height } = image;
-  const side = Math.min(width, height);
-  if (side === 0 || width === height) return uri;
-  const canvas = document.createElement('canvas');
-  canvas.width = side;
-  canvas.height = side;
-  const context = canvas.getContext('2d');
-  if (!context) return uri;
-  context.drawImage(image, (width - side) / 2, (height - side) / 2, side, side, 0, 0, side, side);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', QUALITY));
-  if (!blob) return uri;
-  URL.revokeObjectURL(uri);
-  return URL.createObjectURL(blob);
+/** The largest centred square of the picture (the browser has no crop step), as a JPEG. */
+async function squareJpeg(file: Blob): Promise<Blob> {
+  const picture = await decodePicture(file);
+  try {
+    const { width, height } = picture;
+    const side = Math.min(width, height);
+    if (!(side > 0)) throw new Error(NOT_A_PICTURE);
+    const size = Math.min(side, MAX_UPLOAD_SIDE);
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error(NOT_A_PICTURE);
+    // A JPEG has no transparency: see-through parts turn white instead of black.
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, size, size);
+    context.drawImage(picture, (width - side) / 2, (height - side) / 2, side, side, 0, 0, size, size);
+    const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', QUALITY));
+    if (!jpeg) throw new Error(NOT_A_PICTURE);
+    return jpeg;
+  } finally {
+    picture.close();
+  }
 }
 
-/** As on the phone: one picture, cropped to a square; null when the user cancelled. */
+/**
+ * As on the phone: one picture, cropped to a square, as a JPEG; null when the user cancelled.
+ * Rejects when the chosen file is not a picture, and then nothing is left to upload.
+ */
 export async function pickSquarePhoto(): Promise<string | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: QUALITY });
   if (result.canceled) return null;
-  const uri = result.assets?.[0]?.uri;
-  if (!uri) return null;
-  // An uncropped picture still serves as an avatar.
-  return cropToSquare(uri).catch(() => uri);
+  const asset = result.assets?.[0];
+  if (!asset?.uri) return null;
+  try {
+    const file = asset.file ?? (await (await fetch(asset.uri)).blob());
+    return URL.createObjectURL(await squareJpeg(file));
+  } finally {
+    URL.revokeObjectURL(asset.uri);
+  }
 }
 
 /** The browser asks nothing before its file chooser. */

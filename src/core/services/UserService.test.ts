@@ -56,11 +56,13 @@ describe('getSystemAvatars', () => {
 
 describe('uploadProfilePicture', () => {
   it.each([
-    ['file:///data/cache/pic.jpg', 'pic.jpg', 'image/jpg'],
+    ['file:///data/cache/pic.jpg', 'pic.jpg', 'image/jpeg'],
+    ['file:///data/cache/PIC.JPG', 'PIC.JPG', 'image/jpeg'],
+    ['file:///data/cache/pic.jpeg', 'pic.jpeg', 'image/jpeg'],
     ['file:///data/cache/PIC.PNG', 'PIC.PNG', 'image/PNG'],
-    ['file:///data/cache/', 'profile.jpg', 'image/jpg'],
-    ['content://media/external/images/1234', '1234', 'image'],
-    ['file:///tmp/photo.final-v2', 'photo.final-v2', 'image'],
+    ['file:///data/cache/', 'profile.jpg', 'image/jpeg'],
+    ['content://media/external/images/1234', '1234', 'image/jpeg'],
+    ['file:///tmp/photo.final-v2', 'photo.final-v2', 'image/jpeg'],
   ])('names %s as %s of type %s', (uri, name, type) => {
     expect(describePicture(uri)).toEqual({ name, type });
   });

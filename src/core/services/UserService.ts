@@ -6,11 +6,15 @@ import { UserApiService as R } from './UserApiService';
 
 type Credentials = { email: string; password: string };
 
-/** File name and type of a picked picture, from its local address. */
+/**
+ * File name and type of a picked picture, from its local address. The pickers hand back JPEGs
+ * unless the name says otherwise; ".jpg" is named by its standard type, "image/jpeg".
+ */
 export function describePicture(uri: string): { name: string; type: string } {
   const name = uri.slice(uri.lastIndexOf('/') + 1) || 'profile.jpg';
-  const extension = /\.(\w+)$/.exec(name);
-  return { name, type: extension ? `image/${extension[1]}` : 'image' };
+  const extension = /\.(\w+)$/.exec(name)?.[1];
+  const isJpeg = !extension || /^jpe?g$/i.test(extension);
+  return { name, type: isJpeg ? 'image/jpeg' : `image/${extension}` };
 }
 
 export class UserService {

@@ -1,4 +1,5 @@
 import type { Notification } from '@/core/records';
+import { recordRequests } from '@/test/recordRequests';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { useNotificationStore } from './notificationStore';
@@ -56,6 +57,17 @@ describe('local changes come first and stay when the service fails', () => {
     expect(state()).toBe(local);
     expect(service.sent).toEqual([{ method, path, body: '' }]);
     expect(log).toHaveBeenCalledWith(logText, 'Service down');
+  });
+
+  it.each([
+    ['markAsRead', '..', () => state().markAsRead('..'), 'Error marking as read:'],
+    ['deleteNotification', '.', () => state().deleteNotification('.'), 'Error deleting notification:'],
+  ] as const)('%s of an entry whose id is %p sends nothing and logs it', async (_label, id, act, logText) => {
+    useNotificationStore.setState({ notifications: [n(id)], unreadCount: 1 });
+    const seen = recordRequests();
+    await expect(act()).resolves.toBeUndefined();
+    expect(seen).toEqual([]);
+    expect(log).toHaveBeenCalledWith(logText, expect.stringMatching(/identifier/));
   });
 
   it('drops a deleted entry at once', () => {

@@ -144,6 +144,9 @@ describe('"Continue" on the avatar phase', () => {
     expect(screen.getByText('Gallery Error')).toBeTruthy();
     expect(screen.getByText('Photo access denied')).toBeTruthy();
     expect(checkedTiles()).toEqual(['Owl']);
+    forgetCalls();
+    await press('Continue');
+    expect(callPaths()).toEqual(['PUT /users/profile']);
   });
 });
 

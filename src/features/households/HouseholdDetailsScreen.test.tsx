@@ -132,6 +132,20 @@ describe('the household details screen', () => {
     expect(sent).toContainEqual({ method: 'POST', path: '/users/household/h1/leave', body: '{"newOwnerMemberId":"m3"}' });
   });
 
+  it('removing a member whose id is a dot segment sends nothing and shows the failure', async () => {
+    server.use(
+      http.delete(api('/users/*'), ({ request }) => {
+        sent.push({ method: 'DELETE', path: new URL(request.url).pathname, body: '' });
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    await open({ ...HOME, members: [member('m1', 'u1', 'OWNER', 'Dana'), member('..', 'u2', 'MEMBER', 'Sam')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Sam' }));
+    await confirm();
+    expect(toastText()).toMatch(/Error.*identifier/);
+    expect(sent.filter((r) => r.method === 'DELETE')).toEqual([]);
+  });
+
   it.each([
     ['an admin', 'ADMIN', 'Hostel management, Rooms, tenants, meter readings & monthly bills', '/hostel'],
     ['a tenant', 'MEMBER', 'My rent, Your bills, payments and deposit', '/hostel/my-bills'],

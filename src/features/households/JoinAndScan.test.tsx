@@ -84,7 +84,7 @@ describe('the join sheet', () => {
 
   async function requestJoin(url: string, reply: () => Response) {
     server.use(
-      http.post(api('/users/household/:id/join-requests'), ({ request }) => {
+      http.post(api('/users/*'), ({ request }) => {
         posted.push(new URL(request.url).pathname);
         return reply();
       }),
@@ -99,6 +99,7 @@ describe('the join sheet', () => {
 
   it.each([
     ['an empty id sends nothing', '/household/join?householdId=', () => HttpResponse.json({}), 'Invalid Link', 'No Household ID provided.', []],
+    ['a dot-segment id sends nothing', '/household/join?householdId=..', () => HttpResponse.json({ data: {} }), 'Join Failed', /identifier/, []],
     ['an invitation joins at once', '/household/join?householdId=h%2F1', () => HttpResponse.json({ data: { joinedViaInvite: true } }), 'You joined', /now a member/, ['/users/household/h%2F1/join-requests']],
     ['a request waits for approval', '/household/join?householdId=h1', () => HttpResponse.json({ data: {} }), 'Request Sent', /After approval/, ['/users/household/h1/join-requests']],
     ['a refusal shows its message', '/household/join?householdId=h1', () => HttpResponse.json({ message: 'Already a member' }, { status: 409 }), 'Join Failed', 'Already a member', ['/users/household/h1/join-requests']],

@@ -166,11 +166,21 @@ describe('the edit screen', () => {
     expect(puts).toEqual([]);
   });
 
-  it('a failed load says so and leaves', async () => {
-    serve({ get: () => HttpResponse.json({ message: 'Nope' }, { status: 404 }) });
-    const view = await open();
+  it.each([
+    ['a refused load', '/edit?id=t1', 1],
+    ['an id that is a dot segment, which is never sent,', '/edit?id=..', 0],
+  ])('%s says so and leaves', async (_label, url, loads) => {
+    let asked = 0;
+    serve({
+      get: () => {
+        asked += 1;
+        return HttpResponse.json({ message: 'Nope' }, { status: 404 });
+      },
+    });
+    const view = await open(url);
     expect(toastText()).toBe('Error. Failed to load transaction details');
     expect(view.getPathname()).toBe('/home');
+    expect(asked).toBe(loads);
   });
 
   it.each([

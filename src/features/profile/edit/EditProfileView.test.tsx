@@ -194,12 +194,13 @@ describe('the picture', () => {
     expect(toastText()).toBe(toast);
   });
 
-  it('a refused pick reports a failed upload', async () => {
-    jest.mocked(pickSquarePhoto).mockRejectedValueOnce(new Error('Photo access denied'));
+  it('a refused pick reports a failed upload and sends nothing', async () => {
+    jest.mocked(pickSquarePhoto).mockRejectedValueOnce(new Error('The chosen file could not be read as a picture'));
     await open();
     press('Change profile photo');
     press('Upload from Gallery');
     await act(() => advance(300));
     expect(toastText()).toBe('Failed to upload picture');
+    expect(sent).toEqual([]);
   });
 });
