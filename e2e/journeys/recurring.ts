@@ -101,11 +101,11 @@ export const recurringJourneys: Journey[] = [
       await page.getByRole('tab', { name: /^Income/ }).click();
       await header(page, /^Expected/).waitFor();
       await page.getByText('Missed').first().waitFor();
-      const before = await page.getByRole('button', { name: 'Mark Salary as received' }).count();
-      await press(page, 'Mark Salary as received');
+      const before = await page.getByRole('button', { name: 'Mark as received, Salary' }).count();
+      await press(page, 'Mark as received, Salary');
       await press(page, 'Confirm deposit');
       await page.getByText('Income marked as received').waitFor();
-      await waitFor(async () => (await page.getByRole('button', { name: 'Mark Salary as received' }).count()) === before - 1, 'one income fewer to confirm');
+      await waitFor(async () => (await page.getByRole('button', { name: 'Mark as received, Salary' }).count()) === before - 1, 'one income fewer to confirm');
     },
   },
   {

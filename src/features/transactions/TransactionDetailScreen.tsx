@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { NoHouseholdBlock } from '@/features/households/components/NoHouseholdBlock';
 import { idText } from '@/lib/readers';
+import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS as C } from '@/ui/theme/transactionDetailColors';
 
@@ -87,7 +88,7 @@ export function TransactionDetailScreen() {
           ))}
         </View>
 
-        <Pressable
+        <StyledPressable
           accessibilityRole="button"
           accessibilityLabel={restore ? 'Restore Transaction' : 'Void / Soft Delete'}
           aria-busy={detail.busy}
@@ -104,7 +105,7 @@ export function TransactionDetailScreen() {
           <Typography weight="bold" color={C.onColor} className="ml-2">
             {restore ? 'Restore Transaction' : 'Void / Soft Delete'}
           </Typography>
-        </Pressable>
+        </StyledPressable>
       </ScrollView>
     );
   }

@@ -54,7 +54,7 @@ export function ThemeSettingsView() {
   return (
     <ProfileFrame title="Theme Preference">
       <Caption>Choose Theme</Caption>
-      <View accessibilityRole="radiogroup" className="flex-row gap-3">
+      <View accessibilityRole="radiogroup" accessibilityLabel="Choose Theme" className="flex-row gap-3">
         {THEMES.map((theme) => {
           const selected = theme.value === themePreference;
           return (
@@ -82,7 +82,7 @@ export function ThemeSettingsView() {
       </View>
 
       <Caption>Accent Color</Caption>
-      <View accessibilityRole="radiogroup" className="flex-row justify-between px-1">
+      <View accessibilityRole="radiogroup" accessibilityLabel="Accent Color" className="flex-row justify-between px-1">
         {ACCENT_SWATCHES.map((swatch) => {
           // Compared as written: "#4f46e5" and "#4F46E5" are different choices.
           const selected = swatch === accent;
