@@ -9,6 +9,7 @@ import { NoHouseholdBlock } from '@/features/households/components/NoHouseholdBl
 import { idText } from '@/lib/readers';
 import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
+import { readableFill } from '@/ui/theme/readableFill';
 import { DETAIL_COLORS as C } from '@/ui/theme/transactionDetailColors';
 
 import { detailText } from './detail/detailText';
@@ -95,7 +96,7 @@ export function TransactionDetailScreen() {
           aria-disabled={detail.busy}
           onPress={restore ? detail.handleRestoreTransaction : detail.handleVoidTransaction}
           className="mt-6 min-h-[52px] flex-row items-center justify-center rounded-2xl px-4"
-          style={({ pressed }) => [{ backgroundColor: restore ? C.green : C.red }, pressed || detail.busy ? { opacity: 0.7 } : null]}
+          style={({ pressed }) => [{ backgroundColor: readableFill(restore ? C.green : C.red) }, pressed || detail.busy ? { opacity: 0.7 } : null]}
         >
           {detail.busy ? (
             <ActivityIndicator size="small" color={C.onColor} />

@@ -5,6 +5,7 @@ import type { FeatherGlyph } from '@/lib/iconNames';
 
 import { StyledPressable } from '../pressable/StyledPressable';
 import { PLAN_WIDGET_COLORS } from '../theme/colors';
+import { readableFill } from '../theme/readableFill';
 
 export interface EmptyBlockProps {
   icon: FeatherGlyph;
@@ -33,7 +34,7 @@ export function EmptyBlock({ icon, color, title, message, actionLabel, onAction,
           hitSlop={{ top: 6, bottom: 6 }}
           onPress={() => onAction()}
           className="mt-4 flex-row items-center rounded-xl px-4 py-2"
-          style={({ pressed }) => [{ backgroundColor: actionColor }, pressed ? { opacity: 0.8 } : null]}
+          style={({ pressed }) => [{ backgroundColor: readableFill(actionColor) }, pressed ? { opacity: 0.8 } : null]}
         >
           <Feather name="plus" size={14} color={PLAN_WIDGET_COLORS.onTint} />
           <Text className="ml-1.5 text-xs font-bold text-white">{actionLabel}</Text>

@@ -64,7 +64,7 @@ export function ThemeSettingsView() {
               accessibilityLabel={theme.label}
               aria-checked={selected}
               onPress={() => void chooseTheme(theme.value)}
-              className={`aspect-square flex-1 items-center justify-center rounded-2xl bg-white dark:bg-[#161618] ${selected ? '' : 'border border-slate-200 dark:border-white/10'}`}
+              className={`aspect-square flex-1 items-center justify-center rounded-2xl bg-card ${selected ? '' : 'border border-slate-200 dark:border-white/10'}`}
               style={selected ? { borderWidth: 2, borderColor: accent, backgroundColor: withAlpha(accent, '1A') } : null}
             >
               <Feather name={theme.icon} size={26} color={selected ? accent : grey} />
@@ -103,7 +103,7 @@ export function ThemeSettingsView() {
       </View>
 
       <Caption>Preview</Caption>
-      <View className="flex-row overflow-hidden rounded-2xl bg-white dark:bg-[#161618]">
+      <View className="flex-row overflow-hidden rounded-2xl bg-card">
         <View testID="preview-accent-bar" style={{ width: 6, backgroundColor: accent }} />
         <View className="flex-1 p-4">
           <View className="flex-row items-center gap-2">
