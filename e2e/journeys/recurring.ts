@@ -115,7 +115,7 @@ export const recurringJourneys: Journey[] = [
       await openRecurring(ctx);
       await press(page, 'Add');
       await landsOn(page, '/profile/recurring/add');
-      await page.getByLabel('Name', { exact: true }).fill('Broadband');
+      await page.getByLabel('Bill / Expense Name', { exact: true }).fill('Broadband');
       await page.getByLabel('Amount', { exact: true }).fill('39,90');
       await pickOption(page, 'Frequency', '^Weekly');
       await press(page, 'Save Recurring Expense');
@@ -124,7 +124,7 @@ export const recurringJourneys: Journey[] = [
       await press(page, 'Add');
       await landsOn(page, '/profile/recurring/add');
       await page.getByRole('radio', { name: 'Income' }).click();
-      await page.getByLabel('Name', { exact: true }).fill('Tutoring');
+      await page.getByLabel('Income Source Name', { exact: true }).fill('Tutoring');
       await page.getByLabel('Amount', { exact: true }).fill('150');
       await pickOption(page, 'Frequency', '^Weekly');
       await press(page, 'Save Recurring Income');
