@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { demoLogins } from '../../devservice/demoGuide';
 import { CARD_SURFACE, hexRgb } from '../../src/ui/theme/colors';
 import { contrastRatio, WHITE_LABEL_CONTRAST } from '../../src/ui/theme/readableFill';
-import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
+import { acceptDialogs, assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
 
 import { openSignedIn } from './mainArea';
 
@@ -71,15 +71,6 @@ async function showIn(page: Page, scheme: Scheme): Promise<void> {
   );
 }
 
-function answerDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
 async function openTwoFactorStep(ctx: JourneyContext, email: string, password: string): Promise<void> {
@@ -107,7 +98,7 @@ export const webLookJourneys: Journey[] = [
     name: 'look: the transaction detail action is filled red, then green once voided, readable in light and dark',
     async run(ctx) {
       const { page } = ctx;
-      const dialogs = answerDialogs(page);
+      const dialogs = acceptDialogs(page);
       const { body } = await ctx.api<{ data: { access_token: string } }>('POST', '/__test/login-as', { email: DEMO });
       const households = await ctx.api<{ data: { id: string; name: string }[] }>('GET', '/users/household', undefined, body.data.access_token);
       const homeId = households.body.data.find((h) => h.name === 'Home')?.id ?? '';
