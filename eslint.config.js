@@ -35,6 +35,17 @@ module.exports = defineConfig([
           message:
             'Use aria-checked, aria-selected, aria-disabled, aria-expanded and aria-busy: react-native-web drops accessibilityState, the phone reads both.',
         },
+        {
+          selector:
+            "JSXOpeningElement[name.name='Pressable']:has(JSXAttribute[name.name='className']):has(JSXAttribute[name.name='style'] > JSXExpressionContainer > :function)",
+          message:
+            'Use StyledPressable from src/ui/pressable for a class beside a style function: on the web NativeWind replaces the function by the class.',
+        },
+        {
+          selector: ':matches(Literal[value=/#(161618|1C1F24)/i], TemplateElement[value.raw=/#(161618|1C1F24)/i])',
+          message:
+            'The field and raised surfaces stand in src/ui/theme: use bg-field, bg-raised or bg-card (for a card), or the theme entry.',
+        },
       ],
     },
   },

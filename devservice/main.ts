@@ -1,13 +1,12 @@
+import { demoLogins } from './demoGuide';
 import { startDevService } from './server';
-import { DEMO_LOGIN, TWO_FACTOR_LOGIN } from './store';
 
 const port = Number(process.env.DEVSERVICE_PORT ?? 4010);
+const url = `http://127.0.0.1:${port}`;
 
 startDevService(port).then(
   () => {
-    console.log(`Stand-in service on http://127.0.0.1:${port}`);
-    console.log(`Demo login: ${DEMO_LOGIN.email} / ${DEMO_LOGIN.password}`);
-    console.log(`Two-factor demo: ${TWO_FACTOR_LOGIN.email} / ${TWO_FACTOR_LOGIN.password}`);
+    for (const line of [`Stand-in service on ${url}`, ...demoLogins(url)]) console.log(line);
   },
   (error: Error) => {
     console.error('Stand-in service failed to start:', error.message);

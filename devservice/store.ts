@@ -32,6 +32,8 @@ export interface LoggedRequest {
 /** Demo accounts; their passwords are test data of this stand-in only. */
 export const DEMO_LOGIN = { email: 'demo@tallora.app', password: 'Demo#2026' };
 export const TWO_FACTOR_LOGIN = { email: 'secure@tallora.app', password: 'Secure#2026' };
+/** Its backup codes, in the 12-character form the sign-in screen asks for; each works once. */
+export const TWO_FACTOR_BACKUP_CODES = ['DEMO-CODE-0001', 'DEMO-CODE-0002'] as const;
 /** A user who belongs to no household. */
 export const NO_HOUSEHOLD_LOGIN = { email: 'solo@tallora.app', password: 'Solo#2026' };
 
@@ -88,7 +90,7 @@ export function createStore() {
       password: TWO_FACTOR_LOGIN.password,
       twoFactorEnabled: true,
       totpCode: sixDigits(),
-      backupCodes: ['BACKUP-0001', 'BACKUP-0002'],
+      backupCodes: [...TWO_FACTOR_BACKUP_CODES],
     }),
   );
   add(makeUser({ name: 'Solo User', email: NO_HOUSEHOLD_LOGIN.email, password: NO_HOUSEHOLD_LOGIN.password }));

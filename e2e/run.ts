@@ -28,6 +28,7 @@ import { routeWalkJourneys } from './journeys/routeWalk';
 import { settlementJourneys } from './journeys/settlement';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
+import { webLookJourneys } from './journeys/webLook';
 
 const allJourneys: Journey[] = [
   ...startupJourneys,
@@ -49,6 +50,7 @@ const allJourneys: Journey[] = [
   ...householdReportsJourneys,
   ...elementsJourneys,
   ...routeWalkJourneys,
+  ...webLookJourneys,
 ];
 // JOURNEY=<part of a name> runs only the journeys whose name holds it.
 const journeys = allJourneys.filter((j) => !process.env.JOURNEY || j.name.includes(process.env.JOURNEY));

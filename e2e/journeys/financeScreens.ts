@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
+import { acceptDialogs, assert, waitFor, type Journey, type JourneyContext } from '../harness';
 
 import { openSignedIn } from './mainArea';
 
@@ -8,16 +8,6 @@ const DEMO = 'demo@tallora.app';
 const pathname = (page: Page) => new URL(page.url()).pathname;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
 const financeTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** The web build's alerts are the page's own dialogs: each is accepted and noted. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
 
 async function accountBalance(ctx: JourneyContext, token: string, householdId: string, name: string): Promise<number> {
   const { body } = await ctx.api<{ data: { name: string; balance: number }[] }>('GET', `/users/household/${householdId}/accounts`, undefined, token);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, landsOn, waitFor, type Journey } from '../harness';
+import { acceptDialogs, assert, landsOn, waitFor, type Journey } from '../harness';
 
 import { openAdd, openSignedIn, pathname, tab } from './mainArea';
 
@@ -13,15 +13,6 @@ const tileFigure = (page: Page, caption: string) =>
 const money = (figure: string | undefined) => Number(figure?.replace(/[^\d-]/g, ''));
 
 /** The web build's alerts are the page's own dialogs: every one is answered OK and noted. */
-function answerDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 export const homeJourneys: Journey[] = [
   {
     name: 'home shows the account cards, the month figures and the chart, and an added expense raises the Expense tile',
@@ -60,7 +51,7 @@ export const homeJourneys: Journey[] = [
     name: 'a transaction opened by its path is voided after the confirmation and restored',
     async run(ctx) {
       const { page } = ctx;
-      const dialogs = answerDialogs(page);
+      const dialogs = acceptDialogs(page);
       const { body } = await ctx.api<{ data: { access_token: string } }>('POST', '/__test/login-as', { email: DEMO });
       const token = body.data.access_token;
       const households = await ctx.api<{ data: { id: string; name: string }[] }>('GET', '/users/household', undefined, token);

@@ -101,11 +101,11 @@ export const recurringJourneys: Journey[] = [
       await page.getByRole('tab', { name: /^Income/ }).click();
       await header(page, /^Expected/).waitFor();
       await page.getByText('Missed').first().waitFor();
-      const before = await page.getByRole('button', { name: 'Mark Salary as received' }).count();
-      await press(page, 'Mark Salary as received');
+      const before = await page.getByRole('button', { name: 'Mark as received, Salary' }).count();
+      await press(page, 'Mark as received, Salary');
       await press(page, 'Confirm deposit');
       await page.getByText('Income marked as received').waitFor();
-      await waitFor(async () => (await page.getByRole('button', { name: 'Mark Salary as received' }).count()) === before - 1, 'one income fewer to confirm');
+      await waitFor(async () => (await page.getByRole('button', { name: 'Mark as received, Salary' }).count()) === before - 1, 'one income fewer to confirm');
     },
   },
   {
@@ -115,7 +115,7 @@ export const recurringJourneys: Journey[] = [
       await openRecurring(ctx);
       await press(page, 'Add');
       await landsOn(page, '/profile/recurring/add');
-      await page.getByLabel('Name', { exact: true }).fill('Broadband');
+      await page.getByLabel('Bill / Expense Name', { exact: true }).fill('Broadband');
       await page.getByLabel('Amount', { exact: true }).fill('39,90');
       await pickOption(page, 'Frequency', '^Weekly');
       await press(page, 'Save Recurring Expense');
@@ -124,7 +124,7 @@ export const recurringJourneys: Journey[] = [
       await press(page, 'Add');
       await landsOn(page, '/profile/recurring/add');
       await page.getByRole('radio', { name: 'Income' }).click();
-      await page.getByLabel('Name', { exact: true }).fill('Tutoring');
+      await page.getByLabel('Income Source Name', { exact: true }).fill('Tutoring');
       await page.getByLabel('Amount', { exact: true }).fill('150');
       await pickOption(page, 'Frequency', '^Weekly');
       await press(page, 'Save Recurring Income');

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { FeatherGlyph } from '@/lib/iconNames';
+import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme, MUTED_GLYPH } from '@/ui/theme/colors';
 
@@ -121,7 +122,7 @@ export interface QuickTileProps {
 /** A tinted shortcut tile; the badge sits on the icon chip's corner. */
 export function QuickTile({ label, hint, icon, color, onPress, badge }: QuickTileProps) {
   return (
-    <Pressable
+    <StyledPressable
       accessibilityRole="button"
       accessibilityLabel={`${label}, ${hint}`}
       onPress={onPress}
@@ -138,6 +139,6 @@ export function QuickTile({ label, hint, icon, color, onPress, badge }: QuickTil
       <Typography numberOfLines={1} className="text-[11px] text-gray-500 dark:text-gray-400">
         {hint}
       </Typography>
-    </Pressable>
+    </StyledPressable>
   );
 }

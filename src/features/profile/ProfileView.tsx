@@ -70,7 +70,7 @@ export function ProfileView() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: bottom + TAB_BAR_CLEARANCE }}
       >
-        <View className="mb-6 flex-row items-center gap-4 rounded-3xl bg-white p-4 dark:bg-[#161618]">
+        <View className="mb-6 flex-row items-center gap-4 rounded-3xl bg-card p-4">
           <Avatar src={picture} name={user?.name} size="md" />
           <View className="flex-1">
             <Typography variant="Headline" numberOfLines={1}>

@@ -38,8 +38,10 @@ async function open() {
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-function fill(name: string, amount: string) {
-  fireEvent.changeText(screen.getByLabelText('Name'), name);
+// The name field is named by the label it shows, which follows the rule's type.
+const NAME_LABEL = { expense: 'Bill / Expense Name', income: 'Income Source Name' } as const;
+function fill(name: string, amount: string, kind: keyof typeof NAME_LABEL = 'expense') {
+  fireEvent.changeText(screen.getByLabelText(NAME_LABEL[kind]), name);
   fireEvent.changeText(screen.getByLabelText('Amount'), amount);
 }
 async function save(label = 'Save Recurring Expense') {
@@ -81,10 +83,23 @@ describe('adding a recurring rule', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Income' }));
     await advance(50);
     expect(screen.queryByLabelText('Auto-Generate Upcoming Bill')).toBeNull();
-    fill('Salary', '3000');
+    fill('Salary', '3000', 'income');
     await save('Save Recurring Income');
     expect(posts[0]).toMatchObject({ type: 'INCOME', categoryId: 'c3', autoCreateBill: false, currency: 'USD' });
     expect(posts[0]).not.toHaveProperty('accountId');
+  });
+
+  it.each([
+    ['an expense', 'Expense', NAME_LABEL.expense],
+    ['an income', 'Income', NAME_LABEL.income],
+  ])('for %s the name field is named as its visible label reads', async (_kind, type, label) => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: type }));
+    await advance(50);
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText(label), 'Netflix');
+    expect(screen.getByLabelText(label).props.value).toBe('Netflix');
   });
 
   it('checks the form before sending', async () => {

@@ -116,7 +116,6 @@ export function AddRecurringScreen() {
 
         <Input
           label={income ? 'Income Source Name' : 'Bill / Expense Name'}
-          accessibilityLabel="Name"
           placeholder={income ? 'e.g. Monthly Salary, Freelance Retainer' : 'e.g. Netflix, Apartment Rent, Electricity'}
           value={form.name}
           onChangeText={form.setName}

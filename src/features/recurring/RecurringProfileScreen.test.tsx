@@ -229,7 +229,7 @@ describe('the recurring screen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Income, 1' }));
     expect(within(screen.getByLabelText('Income Salary')).getByText('Missed')).toBeTruthy();
     expect(screen.getByText('2 days ago • Monthly')).toBeTruthy();
-    press('Mark Salary as received');
+    press('Mark as received, Salary');
     await advance(50);
     expect(screen.getByRole('radio', { name: 'Main Bank' }).props.accessibilityState).toMatchObject({ checked: true });
     press('Confirm deposit');

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { NoHouseholdBlock } from '@/features/households/components/NoHouseholdBlock';
 import { idText } from '@/lib/readers';
+import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
+import { readableFill } from '@/ui/theme/readableFill';
 import { DETAIL_COLORS as C } from '@/ui/theme/transactionDetailColors';
 
 import { detailText } from './detail/detailText';
@@ -87,14 +89,14 @@ export function TransactionDetailScreen() {
           ))}
         </View>
 
-        <Pressable
+        <StyledPressable
           accessibilityRole="button"
           accessibilityLabel={restore ? 'Restore Transaction' : 'Void / Soft Delete'}
           aria-busy={detail.busy}
           aria-disabled={detail.busy}
           onPress={restore ? detail.handleRestoreTransaction : detail.handleVoidTransaction}
           className="mt-6 min-h-[52px] flex-row items-center justify-center rounded-2xl px-4"
-          style={({ pressed }) => [{ backgroundColor: restore ? C.green : C.red }, pressed || detail.busy ? { opacity: 0.7 } : null]}
+          style={({ pressed }) => [{ backgroundColor: readableFill(restore ? C.green : C.red) }, pressed || detail.busy ? { opacity: 0.7 } : null]}
         >
           {detail.busy ? (
             <ActivityIndicator size="small" color={C.onColor} />
@@ -104,7 +106,7 @@ export function TransactionDetailScreen() {
           <Typography weight="bold" color={C.onColor} className="ml-2">
             {restore ? 'Restore Transaction' : 'Void / Soft Delete'}
           </Typography>
-        </Pressable>
+        </StyledPressable>
       </ScrollView>
     );
   }

@@ -1,7 +1,9 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { FIELD_COLORS } from '../theme/colors';
+
+import { FIELD_OUTLINE } from './fieldOutline';
 
 export interface AmountFieldProps {
   /** The currency symbol before the figure. */
@@ -20,10 +22,17 @@ export interface AmountFieldProps {
 /** What a ref to the field holds: `focus()` opens the keyboard on it. */
 export type AmountFieldHandle = TextInput;
 
-/** A large money figure typed in place, as on the add and edit screens. */
+/**
+ * A large money figure typed in place, as on the add and edit screens. It has no frame at rest;
+ * while it holds the focus a rounded border in the figure's colour shows where typing goes.
+ */
 export function AmountField({ symbol, color, value, onChangeText, accessibilityLabel, maxLength = 10, editable = true, ref }: AmountFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View className="flex-row items-center justify-center">
+    <View
+      className="flex-row items-center justify-center self-center rounded-2xl border-2 px-3"
+      style={{ borderColor: focused ? color : 'transparent' }}
+    >
       <Text className="mr-1 text-[40px] font-bold" style={{ color }}>
         {symbol}
       </Text>
@@ -37,8 +46,10 @@ export function AmountField({ symbol, color, value, onChangeText, accessibilityL
         placeholderTextColor={FIELD_COLORS.placeholder.light}
         maxLength={maxLength}
         editable={editable}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         className="min-w-[120px] text-center text-[48px] font-bold"
-        style={{ color }}
+        style={[FIELD_OUTLINE, { color }]}
       />
     </View>
   );

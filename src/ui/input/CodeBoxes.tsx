@@ -5,6 +5,8 @@ import { Pressable, TextInput, View, type DimensionValue } from 'react-native';
 import { FIELD_COLORS, byScheme, type SchemePair } from '../theme/colors';
 import { Typography } from '../text/Typography';
 
+import { FIELD_OUTLINE } from './fieldOutline';
+
 export interface CodeBoxesProps {
   /** The digits typed so far. */
   code: string;
@@ -88,7 +90,7 @@ export function CodeBoxes({
       autoFocus={autoFocus}
       maxLength={maxLength}
       caretHidden
-      style={[HIDDEN_FIELD[layout], { color: 'transparent' }]}
+      style={[FIELD_OUTLINE, HIDDEN_FIELD[layout], { color: 'transparent' }]}
     />
   );
 

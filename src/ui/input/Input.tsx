@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-nat
 
 import type { FeatherGlyph } from '@/lib/iconNames';
 
+import { FIELD_OUTLINE } from './fieldOutline';
 import { FieldCaption, FieldError, useFieldState } from './fieldParts';
 
 export interface InputProps extends TextInputProps {
@@ -40,6 +41,7 @@ export function Input({
   secureTextEntry,
   accessibilityLabel,
   ref,
+  style,
   ...rest
 }: InputProps) {
   const field = useFieldState(error, onFocus, onBlur);
@@ -104,6 +106,7 @@ export function Input({
           onBlur={field.handleBlur}
           textAlignVertical={multiline ? 'top' : 'center'}
           className="flex-1 text-[16px] text-gray-900 dark:text-white"
+          style={[FIELD_OUTLINE, style]}
         />
         {trailing}
       </View>

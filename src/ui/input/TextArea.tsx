@@ -1,6 +1,7 @@
 import { type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
+import { FIELD_OUTLINE } from './fieldOutline';
 import { FieldCaption, FieldError, useFieldState } from './fieldParts';
 
 export interface TextAreaProps extends TextInputProps {
@@ -48,7 +49,7 @@ export function TextArea({
           onBlur={field.handleBlur}
           textAlignVertical="top"
           className="w-full text-[16px] text-gray-900 dark:text-white"
-          style={[{ minHeight: rows * LINE_HEIGHT, paddingTop: 0, paddingBottom: 0 }, style]}
+          style={[FIELD_OUTLINE, { minHeight: rows * LINE_HEIGHT, paddingTop: 0, paddingBottom: 0 }, style]}
         />
       </View>
       <FieldError error={error} />

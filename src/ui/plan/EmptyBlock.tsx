@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { FeatherGlyph } from '@/lib/iconNames';
 
+import { StyledPressable } from '../pressable/StyledPressable';
 import { PLAN_WIDGET_COLORS } from '../theme/colors';
+import { readableFill } from '../theme/readableFill';
 
 export interface EmptyBlockProps {
   icon: FeatherGlyph;
@@ -26,17 +28,17 @@ export function EmptyBlock({ icon, color, title, message, actionLabel, onAction,
       <Text className="mt-3 text-sm font-bold text-gray-900 dark:text-white">{title}</Text>
       <Text className="mt-1 max-w-[260px] text-center text-xs leading-4 text-gray-500 dark:text-gray-400">{message}</Text>
       {actionLabel && onAction ? (
-        <Pressable
+        <StyledPressable
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
           hitSlop={{ top: 6, bottom: 6 }}
           onPress={() => onAction()}
           className="mt-4 flex-row items-center rounded-xl px-4 py-2"
-          style={({ pressed }) => [{ backgroundColor: actionColor }, pressed ? { opacity: 0.8 } : null]}
+          style={({ pressed }) => [{ backgroundColor: readableFill(actionColor) }, pressed ? { opacity: 0.8 } : null]}
         >
           <Feather name="plus" size={14} color={PLAN_WIDGET_COLORS.onTint} />
           <Text className="ml-1.5 text-xs font-bold text-white">{actionLabel}</Text>
-        </Pressable>
+        </StyledPressable>
       ) : null}
     </View>
   );

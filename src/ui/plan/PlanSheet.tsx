@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { Dimensions, Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { StyledPressable } from '../pressable/StyledPressable';
 import { PLAN_WIDGET_COLORS } from '../theme/colors';
 
 import { planSheetLayout } from './planMath';
@@ -84,7 +85,7 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
                 </Text>
               ) : null}
             </View>
-            <Pressable
+            <StyledPressable
               accessibilityRole="button"
               accessibilityLabel="Close"
               hitSlop={8}
@@ -93,7 +94,7 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
               style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
             >
               <Feather name="x" size={18} color={PLAN_WIDGET_COLORS.closeGlyph[dark ? 'dark' : 'light']} />
-            </Pressable>
+            </StyledPressable>
           </View>
           <ScrollView ref={scroll} className="px-5" showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             <ScrollToEndContext.Provider value={scrollToEndSoon}>{children}</ScrollToEndContext.Provider>

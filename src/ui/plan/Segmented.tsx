@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { FeatherGlyph } from '@/lib/iconNames';
 
+import { StyledPressable } from '../pressable/StyledPressable';
 import { PLAN_WIDGET_COLORS } from '../theme/colors';
 
 export interface SegmentedOption<T> {
@@ -36,7 +37,7 @@ export function Segmented<T>({ options, value, onChange }: SegmentedProps<T>) {
         // Exact match only: 1 and "1" are different segments.
         const selected = option.value === value;
         return (
-          <Pressable
+          <StyledPressable
             key={`${index}-${option.label}`}
             accessibilityRole="button"
             accessibilityLabel={option.label}
@@ -59,7 +60,7 @@ export function Segmented<T>({ options, value, onChange }: SegmentedProps<T>) {
             >
               {option.label}
             </Text>
-          </Pressable>
+          </StyledPressable>
         );
       })}
     </View>

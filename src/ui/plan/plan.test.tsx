@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
+import { hexRgb } from '../theme/colors';
+import { contrastRatio } from '../theme/readableFill';
+
 import { EmptyBlock, PlanSheet, planSheetLayout, usePlanSheetScrollToEnd, ProgressBar, ProgressRing, ringGeometry, SectionTitle, Segmented } from '.';
 
 describe('ring and bar maths', () => {
@@ -94,6 +97,13 @@ describe('EmptyBlock and SectionTitle', () => {
       fireEvent.press(button);
       expect(onAction).toHaveBeenCalledWith();
     }
+  });
+
+  it.each(['#6366f1', '#10b981', '#0ea5e9', '#f59e0b'])('an action in %s keeps its white label readable on its fill', (color) => {
+    render(<EmptyBlock icon="file-text" color={color} title="No bills" message="Generate them" actionLabel="Generate bills" onAction={jest.fn()} />);
+    const fill = hexRgb(StyleSheet.flatten(screen.getByRole('button', { name: 'Generate bills' }).props.style).backgroundColor);
+    expect(fill).not.toBeNull();
+    expect(contrastRatio(fill as [number, number, number], [255, 255, 255])).toBeGreaterThanOrEqual(3);
   });
 
   it('draws the dot only with a colour, and a number on the right as text', () => {

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeatherGlyph } from '@/lib/iconNames';
 
+import { StyledPressable } from '../pressable/StyledPressable';
 import { TOAST_COLORS } from '../theme/colors';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
 
@@ -107,7 +108,7 @@ export function ToastProvider() {
         pointerEvents="box-none"
         style={{ alignItems: 'center', transform: [{ translateY: offset }], opacity }}
       >
-        <Pressable
+        <StyledPressable
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           accessibilityLabel={hasMessage ? `${current.title}. ${current.message}` : current.title}
@@ -125,7 +126,7 @@ export function ToastProvider() {
               <Text className="mt-0.5 text-[13px] text-neutral-500 dark:text-neutral-400">{current.message}</Text>
             ) : null}
           </View>
-        </Pressable>
+        </StyledPressable>
       </Animated.View>
     </View>
   );

@@ -56,7 +56,7 @@ export function SkeletonSection() {
   return (
     <GallerySection title="Skeleton Loaders">
       <Caption>A light band sweeps across each block while content loads.</Caption>
-      <View className="gap-5 rounded-2xl bg-white p-4 dark:bg-[#161618]">
+      <View className="gap-5 rounded-2xl bg-card p-4">
         <View className="flex-row items-center gap-4">
           <Skeleton className="h-16 w-16 rounded-full" />
           <View className="flex-1 gap-2">

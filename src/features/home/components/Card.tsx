@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useColorScheme } from 'nativewind';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
 import { ACCOUNT_CARD_COLORS } from '@/ui/theme/colors';
 
@@ -22,7 +23,7 @@ export interface CardProps {
 
 function StepButton({ glyph, label, onPress }: { glyph: 'arrow-up' | 'arrow-down'; label: string; onPress?: () => void }) {
   return (
-    <Pressable
+    <StyledPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!onPress}
@@ -33,7 +34,7 @@ function StepButton({ glyph, label, onPress }: { glyph: 'arrow-up' | 'arrow-down
       style={({ pressed }) => (pressed ? { opacity: 0.6 } : null)}
     >
       <Feather name={glyph} size={16} color="#ffffff" />
-    </Pressable>
+    </StyledPressable>
   );
 }
 

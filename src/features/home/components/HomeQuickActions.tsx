@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
 import { QUICK_ACTION_COLORS, withAlpha } from '@/ui/theme/colors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
@@ -28,7 +29,7 @@ export function HomeQuickActions() {
         {QUICK_ACTIONS.map((action) => {
           const color = action.color ?? accentColor;
           return (
-            <Pressable
+            <StyledPressable
               key={action.id}
               accessibilityRole="button"
               accessibilityLabel={`${action.label} ${action.subLabel}`}
@@ -49,7 +50,7 @@ export function HomeQuickActions() {
               <Typography numberOfLines={1} align="center" className="text-[10px] font-medium leading-[13px] text-gray-500 dark:text-gray-400">
                 {action.subLabel}
               </Typography>
-            </Pressable>
+            </StyledPressable>
           );
         })}
       </View>

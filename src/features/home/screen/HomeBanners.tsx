@@ -3,9 +3,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useColorScheme } from 'nativewind';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
+import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
 import { withAlpha } from '@/ui/theme/colors';
 import { HOME_SCREEN_COLORS } from '@/ui/theme/homeScreenColors';
@@ -16,7 +17,7 @@ export function OverviewBanner() {
   const accentColor = useSettingsStore((s) => s.accentColor);
   const white = HOME_SCREEN_COLORS.onAccent;
   return (
-    <Pressable
+    <StyledPressable
       accessibilityRole="button"
       accessibilityLabel="Overview. View member contributions & total group spend"
       onPress={() => router.push('/household/overview')}
@@ -33,7 +34,7 @@ export function OverviewBanner() {
         </Typography>
       </View>
       <Feather name="chevron-right" size={20} color={white} />
-    </Pressable>
+    </StyledPressable>
   );
 }
 

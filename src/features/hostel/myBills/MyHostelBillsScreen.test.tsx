@@ -1,9 +1,12 @@
+import Feather from '@expo/vector-icons/Feather';
 import { screen } from 'expo-router/testing-library';
 
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
+
+import { HOSTEL_COLORS } from '../hostelTables';
 
 import { MyHostelBillsScreen } from './MyHostelBillsScreen';
 import { readMyTenancy } from './myTenancy';
@@ -102,5 +105,8 @@ describe('the my-rent screen', () => {
     expect(asked).toEqual([]);
     expect(screen.getByText('No stay linked to you')).toBeTruthy();
     expect(screen.getByText('Hostel / PG')).toBeTruthy();
+    // The hostel area's own colour, as on the dashboard's empty state.
+    const glyph = screen.UNSAFE_getAllByType(Feather).find((icon) => icon.props.name === 'home');
+    expect(glyph?.props.color).toBe(HOSTEL_COLORS.primary);
   });
 });

@@ -74,7 +74,7 @@ export function MyHostelBillsScreen() {
     empty = (
       <EmptyBlock
         icon="home"
-        color={HOSTEL_COLORS.rooms}
+        color={HOSTEL_COLORS.primary}
         title="No stay linked to you"
         message="Ask the hostel owner to add your email to your tenant profile, then your bills will show here."
       />

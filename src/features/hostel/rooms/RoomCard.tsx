@@ -79,7 +79,7 @@ export function RoomCard({ room, currency, onBedPress, onMeterPress, onMenuPress
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Meter, ${meter}`}
+        accessibilityLabel={`Meter, ${meter}, ${reading ? 'Edit' : 'Add'}`}
         onPress={onMeterPress}
         className="min-h-[44px] flex-row items-center rounded-xl px-3"
         style={{ backgroundColor: `${HOSTEL_COLORS.partial}14` }}

@@ -23,14 +23,15 @@ export function ShortcutTile({ label, icon, color, onPress, badge, strong, value
       accessibilityLabel={label}
       accessibilityValue={value ? { text: value } : undefined}
       onPress={onPress}
-      className="min-h-[76px] flex-1 items-center justify-center rounded-2xl border p-2"
+      className="min-h-[76px] flex-1 items-center justify-center rounded-2xl border px-1 py-2"
       style={{ backgroundColor: `${color}14`, borderColor: `${color}${strong ? '66' : '33'}` }}
     >
       <View className="h-9 w-9 items-center justify-center rounded-xl" style={{ backgroundColor: `${color}26` }}>
         <Feather name={icon} size={18} color={color} />
         {badge ? <View className="absolute -right-2 -top-2">{badge}</View> : null}
       </View>
-      <Typography numberOfLines={1} className="mt-1.5 text-[11px] font-semibold" style={{ color }}>
+      {/* Five tiles share a 360-wide row: a long label takes a second line rather than an ellipsis. */}
+      <Typography numberOfLines={2} align="center" className="mt-1.5 text-[11px] font-semibold leading-[14px]" style={{ color }}>
         {label}
       </Typography>
     </Pressable>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
@@ -59,6 +61,26 @@ beforeEach(() => {
 });
 
 describe('the invite-members view', () => {
+  it.each([
+    ['with a household', '/household/members/invite?householdId=h1'],
+    ['without one', '/household/members/invite'],
+  ])('%s keeps its header below the status bar, as the other household screens do', async (_case, url) => {
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    const phone = { top: 47, right: 0, bottom: 34, left: 0 };
+    insets.mockReturnValue(phone);
+    try {
+      await open(url);
+      let node = screen.getByRole('header', { name: 'Invite & Requests' }).parent;
+      let padded = false;
+      for (; node && !padded; node = node.parent) padded = StyleSheet.flatten(node.props.style)?.paddingTop === phone.top;
+      expect(padded).toBe(true);
+    } finally {
+      insets.mockReset();
+      if (usual) insets.mockImplementation(usual);
+    }
+  });
+
   it('without a household id names the fault and calls nothing', async () => {
     await open('/household/members/invite');
     expect(screen.getByText('Invalid invite link')).toBeTruthy();

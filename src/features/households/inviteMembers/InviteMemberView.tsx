@@ -36,7 +36,7 @@ const SUBTITLE = 'Share the QR code and review join requests';
 /** One household's invitation QR and link, e-mail invitations and pending join requests. */
 export function InviteMemberView({ householdId }: { householdId: string }) {
   const dark = useColorScheme().colorScheme === 'dark';
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const accent = useAccentColor();
   const [tab, setTab] = useState<Tab>('invite');
   const [requests, setRequests] = useState<JoinRequest[]>([]);
@@ -102,7 +102,7 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
   const status = <StatusBar style={dark ? 'light' : 'dark'} />;
   if (!householdId) {
     return (
-      <View className="flex-1 bg-screen">
+      <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
         {status}
         <HouseholdHeader title={TITLE} subtitle={SUBTITLE} />
         <View className="p-5">
@@ -119,7 +119,7 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
   const refreshTint = byScheme(INVITE_MEMBERS_COLORS.refresh, dark);
 
   return (
-    <View className="flex-1 bg-screen">
+    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
       {status}
       <HouseholdHeader title={TITLE} subtitle={SUBTITLE} />
       <View accessibilityRole="tablist" className="mx-5 mt-4 flex-row rounded-2xl bg-gray-100 p-1 dark:bg-white/5">

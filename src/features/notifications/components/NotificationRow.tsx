@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Notification } from '@/core/records';
+import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { NOTIFICATION_LIST_COLORS } from '@/ui/theme/notificationColors';
@@ -27,7 +28,7 @@ export const NotificationRow = memo(function NotificationRow({ item, isDark, onP
   const age = timeAgo(item.createdAt);
   const unreadLook = { backgroundColor: `${color}${isDark ? '14' : '0D'}`, borderColor: `${color}55` };
   return (
-    <Pressable
+    <StyledPressable
       accessibilityRole="button"
       accessibilityLabel={[title, unread ? 'unread' : '', age, text(item.body)].filter(Boolean).join(', ')}
       accessibilityHint="Long-press to delete"
@@ -62,6 +63,6 @@ export const NotificationRow = memo(function NotificationRow({ item, isDark, onP
         ) : null}
       </View>
       {unread ? <View testID="unread-dot" className="ml-2 mt-1 h-2 w-2 rounded-full" style={{ backgroundColor: color }} /> : null}
-    </Pressable>
+    </StyledPressable>
   );
 });

@@ -82,7 +82,7 @@ export function MenuSection({ title, items }: MenuSectionProps) {
           {title}
         </Typography>
       ) : null}
-      <View className="overflow-hidden rounded-2xl bg-white dark:bg-[#161618]">
+      <View className="overflow-hidden rounded-2xl bg-card">
         {items.map((item, i) => (
           <MenuRow key={item.label} item={item} last={i === items.length - 1} />
         ))}

@@ -36,7 +36,7 @@ export function EditProfileView() {
             accessibilityLabel="Change profile photo"
             onPress={edit.openPhotoSheet}
             hitSlop={6}
-            className="absolute bottom-0 right-0 h-9 w-9 items-center justify-center rounded-full border-2 border-white bg-white dark:border-[#09090b] dark:bg-[#161618]"
+            className="absolute bottom-0 right-0 h-9 w-9 items-center justify-center rounded-full border-2 border-white bg-card dark:border-[#09090b]"
           >
             <Feather name="edit-2" size={16} color={accent} />
           </Pressable>

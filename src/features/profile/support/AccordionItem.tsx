@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Pressable, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 
+import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { MENU_COLORS } from '@/ui/theme/profileColors';
 
 export interface AccordionItemProps {
@@ -22,7 +23,7 @@ export function AccordionItem({ title, children, defaultOpen = false, className 
   };
   return (
     <View className={`overflow-hidden ${className}`}>
-      <Pressable
+      <StyledPressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
         aria-expanded={open}
@@ -32,7 +33,7 @@ export function AccordionItem({ title, children, defaultOpen = false, className 
       >
         <View className="flex-1">{title}</View>
         <Feather name={open ? 'chevron-up' : 'chevron-down'} size={18} color={MENU_COLORS.accordionChevron} />
-      </Pressable>
+      </StyledPressable>
       {open ? <View className="px-4 pb-4">{children}</View> : null}
     </View>
   );

@@ -40,7 +40,7 @@ export function HelpSupportView() {
       <Typography variant="Caption1" weight="semibold" className="mb-2 ml-1 mt-2 uppercase tracking-widest text-slate-500 dark:text-slate-400">
         FAQ
       </Typography>
-      <View className="mb-5 overflow-hidden rounded-2xl bg-white dark:bg-[#161618]">
+      <View className="mb-5 overflow-hidden rounded-2xl bg-card">
         {FAQ.map((entry, i) => (
           <View key={entry.question} className={i < FAQ.length - 1 ? 'border-b border-slate-100 dark:border-white/5' : ''}>
             <AccordionItem

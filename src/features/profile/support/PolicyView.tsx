@@ -24,7 +24,7 @@ function PolicyScreen({ policy, glyph }: { policy: PolicyText; glyph: ComponentP
       <Typography variant="Footnote" className="mb-4 text-slate-500 dark:text-slate-400">
         {policy.intro}
       </Typography>
-      <View className="overflow-hidden rounded-2xl bg-white dark:bg-[#161618]">
+      <View className="overflow-hidden rounded-2xl bg-card">
         {policy.sections.map((section, i) => {
           const title = `${i + 1}. ${section.title}`;
           return (

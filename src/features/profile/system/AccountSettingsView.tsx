@@ -52,7 +52,7 @@ export function AccountSettingsView() {
   return (
     <ProfileFrame title="Account Settings">
       <Caption>Personal Information</Caption>
-      <View className="mb-6 overflow-hidden rounded-2xl bg-white dark:bg-[#161618]">
+      <View className="mb-6 overflow-hidden rounded-2xl bg-card">
         <DetailRow caption="Full Name" value={textField(user, 'name') ?? 'User Name'} />
         <DetailRow caption="Email Address" value={shownEmail(user?.email)} />
         <DetailRow caption="Date of Birth" value={shownBirthDate(user?.dateOfBirth)} mark={<Feather name="calendar" size={18} color={mark} />} />
@@ -75,7 +75,7 @@ export function AccountSettingsView() {
         accessibilityRole="button"
         accessibilityLabel="Delete Account, Permanently delete your account and all data"
         onPress={() => router.push('/profile/security/delete-account')}
-        className="flex-row items-center gap-3 rounded-2xl border border-red-200 bg-white p-4 dark:border-red-500/30 dark:bg-[#161618]"
+        className="flex-row items-center gap-3 rounded-2xl border border-red-200 bg-card p-4 dark:border-red-500/30"
       >
         <View className="h-10 w-10 items-center justify-center rounded-xl bg-red-50 dark:bg-red-500/10">
           <Feather name="trash-2" size={18} color={danger} />

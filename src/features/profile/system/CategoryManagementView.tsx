@@ -38,7 +38,7 @@ const SWATCH_NAMES: Record<string, string> = {
 
 function CategoryCard({ item, onEdit, onDelete }: { item: LocalCategory; onEdit: () => void; onDelete: () => void }) {
   return (
-    <View className="mb-3 flex-row items-center gap-3 rounded-2xl bg-white p-4 dark:bg-[#161618]">
+    <View className="mb-3 flex-row items-center gap-3 rounded-2xl bg-card p-4">
       <View className="h-4 w-4 rounded-full" style={{ backgroundColor: item.color || DEFAULT_CATEGORY_COLOR }} />
       <Typography variant="Callout" weight="semibold" className="flex-1">
         {item.name}
@@ -134,7 +134,7 @@ export function CategoryManagementView() {
 
       <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <View className="flex-1 justify-end bg-black/50">
-          <View className="rounded-t-3xl bg-white p-6 dark:bg-[#161618]" style={{ paddingBottom: bottom + 24 }}>
+          <View className="rounded-t-3xl bg-raised p-6" style={{ paddingBottom: bottom + 24 }}>
             <View className="mb-4 flex-row items-center">
               <Typography variant="Title3" weight="bold" accessibilityRole="header" className="flex-1">
                 {editing ? 'Edit Category' : 'New Category'}

@@ -33,7 +33,7 @@ function Group({ title, rows, settings, disabled, onFlip }: { title: string; row
       <Typography variant="Caption1" weight="semibold" className="mb-2 ml-1 uppercase tracking-widest text-slate-500 dark:text-slate-400">
         {title}
       </Typography>
-      <View className="overflow-hidden rounded-2xl bg-white dark:bg-[#161618]">
+      <View className="overflow-hidden rounded-2xl bg-card">
         {rows.map((row, i) => (
           <SwitchRow key={row.key} row={row} settings={settings} disabled={disabled} last={i === rows.length - 1} onFlip={onFlip} />
         ))}

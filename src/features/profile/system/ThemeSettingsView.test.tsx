@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { memoryStore } from '@/test/memorySecureStore';
 import { openProfileRoute, settle } from '@/test/profileRoutes';
@@ -52,6 +52,24 @@ describe('the theme screen', () => {
     expect(sent).toEqual([{ theme: 'dark' }, { accentColor: '#22C55E' }]);
     expect(checked()).toEqual(['Dark', 'Green']);
     expect(screen.getByTestId('preview-accent-bar').props.style.backgroundColor).toBe('#22C55E');
+  });
+
+  it('the theme cards and swatches are radios named as they read, in groups named by their captions', async () => {
+    await open();
+    // A group is no accessibility element of its own on the phone (its radios would merge into it).
+    const group = (name: string) => {
+      const view = screen.getByLabelText(name);
+      expect(view.props.accessibilityRole).toBe('radiogroup');
+      return within(view);
+    };
+    expect(group('Choose Theme').getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['Light', 'Dark', 'System']);
+    expect(group('Choose Theme').getByRole('radio', { name: 'System', checked: true })).toBeTruthy();
+    expect(group('Accent Color').getByRole('radio', { name: 'Indigo', checked: true })).toBeTruthy();
+    await tap('Light');
+    await tap('Amber');
+    expect(screen.getByRole('radio', { name: 'Light', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'System', checked: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Amber', checked: true })).toBeTruthy();
   });
 
   it('a tap on the chosen option sends it again', async () => {

@@ -54,7 +54,7 @@ export function ThemeSettingsView() {
   return (
     <ProfileFrame title="Theme Preference">
       <Caption>Choose Theme</Caption>
-      <View accessibilityRole="radiogroup" className="flex-row gap-3">
+      <View accessibilityRole="radiogroup" accessibilityLabel="Choose Theme" className="flex-row gap-3">
         {THEMES.map((theme) => {
           const selected = theme.value === themePreference;
           return (
@@ -64,7 +64,7 @@ export function ThemeSettingsView() {
               accessibilityLabel={theme.label}
               aria-checked={selected}
               onPress={() => void chooseTheme(theme.value)}
-              className={`aspect-square flex-1 items-center justify-center rounded-2xl bg-white dark:bg-[#161618] ${selected ? '' : 'border border-slate-200 dark:border-white/10'}`}
+              className={`aspect-square flex-1 items-center justify-center rounded-2xl bg-card ${selected ? '' : 'border border-slate-200 dark:border-white/10'}`}
               style={selected ? { borderWidth: 2, borderColor: accent, backgroundColor: withAlpha(accent, '1A') } : null}
             >
               <Feather name={theme.icon} size={26} color={selected ? accent : grey} />
@@ -82,7 +82,7 @@ export function ThemeSettingsView() {
       </View>
 
       <Caption>Accent Color</Caption>
-      <View accessibilityRole="radiogroup" className="flex-row justify-between px-1">
+      <View accessibilityRole="radiogroup" accessibilityLabel="Accent Color" className="flex-row justify-between px-1">
         {ACCENT_SWATCHES.map((swatch) => {
           // Compared as written: "#4f46e5" and "#4F46E5" are different choices.
           const selected = swatch === accent;
@@ -103,7 +103,7 @@ export function ThemeSettingsView() {
       </View>
 
       <Caption>Preview</Caption>
-      <View className="flex-row overflow-hidden rounded-2xl bg-white dark:bg-[#161618]">
+      <View className="flex-row overflow-hidden rounded-2xl bg-card">
         <View testID="preview-accent-bar" style={{ width: 6, backgroundColor: accent }} />
         <View className="flex-1 p-4">
           <View className="flex-row items-center gap-2">

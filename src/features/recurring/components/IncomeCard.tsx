@@ -52,7 +52,7 @@ export function IncomeCard({
       {done ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Mark ${name} as received`}
+          accessibilityLabel={`Mark as received, ${name}`}
           onPress={() => onReceive(income)}
           className="mt-3 min-h-[44px] flex-row items-center justify-center rounded-2xl border"
           style={{ borderColor: withAlpha(GREEN, '66'), backgroundColor: withAlpha(GREEN, '14') }}

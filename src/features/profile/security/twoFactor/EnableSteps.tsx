@@ -30,7 +30,7 @@ function SwitchOnStart({ tf }: { tf: TwoFactorState }) {
         title="Secure Your Account"
         text="Add an extra layer of security to your account. When enabled, you'll need to enter a code from an authenticator app when logging in."
       />
-      <View className="flex-row items-center gap-3 rounded-2xl bg-white p-4 dark:bg-[#161618]">
+      <View className="flex-row items-center gap-3 rounded-2xl bg-card p-4">
         <View className="h-10 w-10 items-center justify-center rounded-full" style={{ backgroundColor: withAlpha(GREEN, '1A') }}>
           <Feather name="smartphone" size={20} color={GREEN} />
         </View>

@@ -67,7 +67,7 @@ export function TwoFactorSkeleton() {
       <Skeleton className="mb-3 h-6 w-48 rounded-lg" />
       <Skeleton className="mb-2 h-4 w-64 rounded-md" />
       <Skeleton className="mb-8 h-4 w-56 rounded-md" />
-      <View className="w-full flex-row items-center gap-3 rounded-2xl bg-white p-4 dark:bg-[#161618]">
+      <View className="w-full flex-row items-center gap-3 rounded-2xl bg-card p-4">
         <Skeleton className="h-10 w-10 rounded-full" />
         <View className="flex-1 gap-2">
           <Skeleton className="h-4 w-32 rounded-md" />
