@@ -260,6 +260,8 @@ describe('recording a payment', () => {
     ['0', 'Invalid amount. Enter an amount above zero.'],
     ['.', 'Invalid amount. Enter an amount above zero.'],
     ['', 'Invalid amount. Enter an amount above zero.'],
+    ['0.001', 'Invalid amount. Enter an amount above zero.'],
+    ['12.5.3', 'Invalid amount. Enter an amount above zero.'],
   ])('refuses the amount %j before any request', async (typed, toast) => {
     await startPaying();
     fireEvent.changeText(screen.getByLabelText('Amount received (INR)'), typed);
@@ -267,6 +269,25 @@ describe('recording a payment', () => {
     await advance(20);
     expect(toastText()).toBe(toast);
     expect(sent).toEqual([]);
+  });
+
+  it('sends the amount rounded to paise, as it was checked', async () => {
+    answerPayment(recorded(0));
+    answerReceipt(() => HttpResponse.json({ data: RECEIPT }));
+    await startPaying();
+    fireEvent.changeText(screen.getByLabelText('Amount received (INR)'), '20.005');
+    press('Save payment');
+    await advance(20);
+    expect(sent[0].body).toMatchObject({ amount: 20.01 });
+  });
+
+  it('shows a receipt without its household\'s currency in the hostel\'s', async () => {
+    answerPayment(recorded(0));
+    answerReceipt(() => HttpResponse.json({ data: { ...RECEIPT, household: { name: 'Sunrise PG' } } }));
+    await startPaying();
+    press('Save payment');
+    await advance(500);
+    expect(screen.getByTestId('receipt-amount')).toHaveTextContent('₹ 60.00');
   });
 
   it('without an account in the hostel currency shows the hint and refuses to save', async () => {
@@ -365,6 +386,30 @@ describe('the other actions on a bill', () => {
     await advance(400);
     expect(billLoads).toHaveLength(2);
     expect(openSheets()).toEqual(['Ravi Kumar']);
+  });
+
+  it('refuses extra charges that are no amount, sending nothing', async () => {
+    serve();
+    await open();
+    await openBill(/^Ravi Kumar/);
+    await handOver('Extra charges');
+    fireEvent.changeText(screen.getByLabelText('Other charges (INR)'), '12.5.3');
+    press('Save');
+    await advance(50);
+    expect(toastText()).toBe('Invalid amount. Enter an amount of zero or more, or leave it empty.');
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['a number', 42, '42'],
+    ['a record', { text: 'x' }, null],
+  ])('shows a bill note and a tenant name that arrive as %s as text or not at all', async (_label, value, shown) => {
+    bills = [{ ...partial(), note: value as never, tenant: { name: value as never, bed } }];
+    serve();
+    await open();
+    await openBill(new RegExp(`^${shown ?? 'Tenant'}`));
+    expect(openSheets()).toEqual([shown ?? 'Bill']);
+    if (shown) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 
   it('opens a payment receipt from the bill, and keeps the bill when that fails', async () => {
