@@ -217,6 +217,34 @@ export const mainAreaJourneys: Journey[] = [
     },
   },
   {
+    name: 'a transfer whose destination belonged to the household before a switch is refused with "Destination Required" and sends nothing',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx, DEMO, '/transactions');
+      await openAdd(page);
+      await chooseType(page, 'Transfer');
+      await pick(page, 'To Account', /^Cash \(USD/);
+      await page.getByRole('button', { name: /^Household: Home/ }).click();
+      await page.getByRole('button', { name: /^Flatmates, Roommates/ }).click();
+      await page.getByRole('button', { name: /^Household: Flatmates/ }).waitFor();
+      await waitFor(
+        async () => (await page.getByRole('button', { name: 'From Account', exact: true }).textContent())?.includes('Shared Kitty'),
+        'the accounts of Flatmates',
+      );
+      assert(
+        (await page.getByRole('button', { name: 'To Account', exact: true }).textContent())?.includes('Select an option...'),
+        'no destination is shown',
+      );
+      await page.getByLabel('Amount', { exact: true }).fill('5');
+      await page.getByRole('button', { name: 'Save Transaction' }).click();
+      await page.getByText('Destination Required').waitFor();
+      await page.waitForTimeout(300);
+      const { body } = await ctx.api<{ data: { method: string; path: string }[] }>('GET', '/__test/requests');
+      assert(!body.data.some((r) => r.method === 'POST' && /\/transactions/.test(r.path)), 'no transaction was sent');
+      assert(pathname(page) === '/add', 'the add screen stays');
+    },
+  },
+  {
     name: 'a user of no household sees "No household selected" on the list',
     async run(ctx) {
       const { page } = ctx;
