@@ -245,6 +245,26 @@ export const mainAreaJourneys: Journey[] = [
     },
   },
   {
+    name: 'a yen expense is booked in whole yen and listed under its own symbol, not the household\'s dollar',
+    async run(ctx) {
+      const { page } = ctx;
+      const session = await openSignedIn(ctx, DEMO, '/home');
+      const home = await session.householdId('Home');
+      const call = <T>(method: string, path: string, body?: unknown) => ctx.api<{ data: T }>(method, path, body, session.token).then((r) => r.body.data);
+      const wallet = await call<{ id: string }>('POST', `/users/household/${home}/accounts`, { name: 'Yen Wallet', type: 'WALLET', currency: 'JPY', initialBalance: 10000 });
+      const food = (await call<{ id: string; name: string }[]>('GET', '/users/categories')).find((c) => c.name === 'Food & Dining');
+      assert(food, 'the demo user has Food & Dining');
+      const booked = await call<{ amount: number }>('POST', `/users/household/${home}/transactions`, {
+        accountId: wallet.id, categoryId: food.id, amount: 1500.6, currency: 'JPY', type: 'EXPENSE', note: 'Ramen', date: new Date().toISOString(),
+      });
+      assert(booked.amount === 1501, `booked in whole yen: ${JSON.stringify(booked)}`);
+      const accounts = await call<{ id: string; balance: number }[]>('GET', `/users/household/${home}/accounts`);
+      assert(accounts.find((a) => a.id === wallet.id)?.balance === 8499, `the wallet moved by 1501: ${JSON.stringify(accounts)}`);
+      await tab(page, 'Transactions').click();
+      await page.getByRole('button', { name: /^Food & Dining, -¥1501, .* • Ramen, Yen Wallet$/ }).waitFor();
+    },
+  },
+  {
     name: 'a user of no household sees "No household selected" on the list',
     async run(ctx) {
       const { page } = ctx;
