@@ -286,40 +286,11 @@ export function hostelRoutes(router: Router, store: Store, data: HouseholdData, 
     if (refund > 0 && !account) return fail(400, 'Choose the account the refund is paid from');
     const date = text(req.body.moveOutDate);
     const moveOutDate = Number.isNaN(Date.parse(date)) ? new Date().toISOString() : date;
-    // What is kept of the deposit and the advance pays the tenant's open bills, oldest first.
-    let kept = money(held - refund);
-    const open = s.bills.filter((b) => b.tenantId === t.id && billLeft(b) > 0).sort((a, b) => (a.dueDate < b.dueDate ? -1 : 1));
-    for (const bill of open) {
-      const applied = Math.min(kept, billLeft(bill));
-      if (!(applied > 0)) break;
-      bill.paidAmount = money(bill.paidAmount + applied);
-      kept = money(kept - applied);
-      s.payments.push({
-        id: newId('hostel-payment'),
-        billId: bill.id,
-        amount: applied,
-        method: 'OTHER',
-        accountId: '',
-        paidAt: moveOutDate,
-        receiptNo: s.receiptNo(bill.period),
-        note: 'Settled from the deposit at move-out',
-        outstandingAfter: billLeft(bill),
-      });
-    }
+    s.settleFromHeld(t.id, money(held - refund), moveOutDate);
     if (account) {
-      moneyData.book({
-        householdId: household.id,
-        type: 'EXPENSE',
-        amount: refund,
-        currency: account.currency,
-        date: moveOutDate,
-        note: `Deposit refund: ${t.name}`,
-        categoryId: null,
-        accountId: account.id,
-        toAccountId: null,
-        paidByUserId: req.userId as string,
-        createdByUserId: req.userId as string,
-      });
+      const by = req.userId as string;
+      const fields = { householdId: household.id, type: 'EXPENSE', amount: refund, currency: account.currency, date: moveOutDate } as const;
+      moneyData.book({ ...fields, note: `Deposit refund: ${t.name}`, categoryId: null, accountId: account.id, toAccountId: null, paidByUserId: by, createdByUserId: by });
     }
     Object.assign(t, {
       status: 'MOVED_OUT',

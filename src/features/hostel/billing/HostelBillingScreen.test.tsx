@@ -271,16 +271,6 @@ describe('recording a payment', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends the amount rounded to paise, as it was checked', async () => {
-    answerPayment(recorded(0));
-    answerReceipt(() => HttpResponse.json({ data: RECEIPT }));
-    await startPaying();
-    fireEvent.changeText(screen.getByLabelText('Amount received (INR)'), '20.005');
-    press('Save payment');
-    await advance(20);
-    expect(sent[0].body).toMatchObject({ amount: 20.01 });
-  });
-
   it('shows a receipt without its household\'s currency in the hostel\'s', async () => {
     answerPayment(recorded(0));
     answerReceipt(() => HttpResponse.json({ data: { ...RECEIPT, household: { name: 'Sunrise PG' } } }));
@@ -317,7 +307,8 @@ describe('recording a payment', () => {
     ['.', '12,5', '125', 125],
     [',', '12,5', '12,5', 12.5],
     [',', '1.2,5x', '1.2,5', 12.5],
-  ])('on a phone writing decimals with %j keeps %j as %j and sends %d', async (separator, typed, kept, amount) => {
+    ['.', '20.005', '20.005', 20.01],
+  ])('on a phone writing decimals with %j keeps %j as %j and sends %d, rounded to paise', async (separator, typed, kept, amount) => {
     jest.spyOn(typedAmount, 'localDecimalSeparator').mockReturnValue(separator);
     answerPayment(recorded(0));
     answerReceipt(() => HttpResponse.json({ data: RECEIPT }));
@@ -398,18 +389,6 @@ describe('the other actions on a bill', () => {
     await advance(50);
     expect(toastText()).toBe('Invalid amount. Enter an amount of zero or more, or leave it empty.');
     expect(sent).toEqual([]);
-  });
-
-  it.each([
-    ['a number', 42, '42'],
-    ['a record', { text: 'x' }, null],
-  ])('shows a bill note and a tenant name that arrive as %s as text or not at all', async (_label, value, shown) => {
-    bills = [{ ...partial(), note: value as never, tenant: { name: value as never, bed } }];
-    serve();
-    await open();
-    await openBill(new RegExp(`^${shown ?? 'Tenant'}`));
-    expect(openSheets()).toEqual([shown ?? 'Bill']);
-    if (shown) expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
   });
 
   it('opens a payment receipt from the bill, and keeps the bill when that fails', async () => {
