@@ -171,6 +171,27 @@ export function createHostelState(data: HouseholdData, store: Store) {
       }
       return made;
     },
+    /** What is kept of a leaving tenant's deposit and advance pays their open bills, oldest first, as payments. */
+    settleFromHeld(tenantId: string, kept: number, paidAt: string): void {
+      const open = this.bills.filter((b) => b.tenantId === tenantId && billLeft(b) > 0).sort((a, b) => (a.dueDate < b.dueDate ? -1 : 1));
+      for (const bill of open) {
+        const applied = Math.min(kept, billLeft(bill));
+        if (!(applied > 0)) return;
+        bill.paidAmount = money(bill.paidAmount + applied);
+        kept = money(kept - applied);
+        this.payments.push({
+          id: newId('hostel-payment'),
+          billId: bill.id,
+          amount: applied,
+          method: 'OTHER',
+          accountId: '',
+          paidAt,
+          receiptNo: this.receiptNo(bill.period),
+          note: 'Settled from the deposit at move-out',
+          outstandingAfter: billLeft(bill),
+        });
+      }
+    },
     receiptNo(period: string): string {
       return `RCPT-${period.replace('-', '')}-${String(this.receiptSeq++).padStart(4, '0')}`;
     },

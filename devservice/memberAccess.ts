@@ -28,6 +28,14 @@ export const amountOf = (v: unknown) => (typeof v === 'number' || (typeof v === 
 /** Cents-exact money arithmetic for the stand-in's figures. */
 export const money = (v: number) => Math.round(v * 100) / 100;
 
+const MINOR_UNITS: Record<string, number> = { JPY: 0, KRW: 0, VND: 0, BHD: 3, KWD: 3, OMR: 3, TND: 3 };
+
+/** An amount rounded to its currency's minor unit: whole yen, thousandths of a dinar, else cents. */
+export function moneyIn(v: number, currency: string): number {
+  const factor = 10 ** (MINOR_UNITS[currency.toUpperCase()] ?? 2);
+  return Math.round(v * factor) / factor;
+}
+
 /**
  * Module state that lives as long as one set of household data: a reset replaces the
  * households map, and with it every area's state.

@@ -1,4 +1,5 @@
 import type { HouseholdData, StoredAccount } from './householdData';
+import { moneyIn } from './memberAccess';
 import { DEMO_LOGIN, newId, type Store } from './store';
 
 export interface StoredCategory {
@@ -65,11 +66,10 @@ export function createMoneyData(store: Store, households: HouseholdData) {
     /** Moves the balances of a transaction's accounts: 1 applies it, -1 takes it back. */
     moveBalances(transaction: StoredTransaction, sign: 1 | -1): void {
       const account = (id: string | null) => households.accounts.find((a: StoredAccount) => a.id === id);
-      const round = (n: number) => Math.round(n * 100) / 100;
       const from = account(transaction.accountId);
-      if (from) from.balance = round(from.balance + sign * (transaction.type === 'INCOME' ? 1 : -1) * transaction.amount);
+      if (from) from.balance = moneyIn(from.balance + sign * (transaction.type === 'INCOME' ? 1 : -1) * transaction.amount, from.currency);
       const to = account(transaction.toAccountId);
-      if (to && transaction.type === 'TRANSFER') to.balance = round(to.balance + sign * transaction.amount);
+      if (to && transaction.type === 'TRANSFER') to.balance = moneyIn(to.balance + sign * transaction.amount, to.currency);
     },
 
     /** Records a transaction and moves the balances of its accounts. */

@@ -99,7 +99,7 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
   planningRoutes(router, households, money);
   householdDashboardRoutes(router, () => store, households, money);
   recurringRoutes(router, households, money);
-  hostelRoutes(router, store, households);
+  hostelRoutes(router, store, households, money);
   creditCardRoutes(router, households);
   notificationSeedingRoutes(router, () => store, households);
   memberTransferRoutes(router, store, households);

@@ -12,7 +12,7 @@ export interface StoredUser {
   dateOfBirth: string | null;
   accentColor: string;
   theme: string;
-  generalSettings: { language: string; currency: string; startOfMonth: number };
+  generalSettings: { language: string; currency: string; startOfMonth: string };
   notificationSettings: Record<string, boolean>;
   twoFactorEnabled: boolean;
   totpCode: string | null;
@@ -59,7 +59,8 @@ function makeUser(fields: Partial<StoredUser> & Pick<StoredUser, 'name' | 'email
     dateOfBirth: null,
     accentColor: '#4f46e5',
     theme: 'system',
-    generalSettings: { language: 'en', currency: 'USD', startOfMonth: 1 },
+    // The day as the app writes it: text, one of its picker's values.
+    generalSettings: { language: 'en', currency: 'USD', startOfMonth: '1' },
     // The seven switches the app's notification settings show.
     notificationSettings: {
       notificationsEnabled: true,

@@ -15,12 +15,13 @@ import {
 } from '../hostelData';
 import { amountOf, money, text, usableAccount } from '../memberAccess';
 import { memberRoutes } from '../memberRoutes';
+import type { MoneyData } from '../moneyData';
 import { newId, type Store } from '../store';
 
 const PERIOD = /^\d{4}-(0[1-9]|1[0-2])$/;
 const METHODS = ['CASH', 'UPI', 'BANK', 'CARD', 'OTHER'];
 
-export function hostelRoutes(router: Router, store: Store, data: HouseholdData): void {
+export function hostelRoutes(router: Router, store: Store, data: HouseholdData, moneyData: MoneyData): void {
   const stateOf = hostelState(store);
   const route = memberRoutes(router, data, '/users/household/:householdId/hostel');
 
@@ -278,20 +279,26 @@ export function hostelRoutes(router: Router, store: Store, data: HouseholdData):
     const t = findTenant(s, household.id, req.params.tenantId);
     if (!t) return fail(404, 'Tenant not found');
     if (t.status !== 'ACTIVE') return fail(400, 'This tenant has already moved out');
-    const refund = req.body.depositRefund === undefined ? 0 : amountOf(req.body.depositRefund);
-    if (!(refund >= 0) || refund > t.depositAmount) return fail(400, 'The refund must be between 0 and the deposit');
-    if (refund > 0) {
-      const account = usableAccount(data, household.id, req.userId, req.body.accountId);
-      if (!account) return fail(400, 'Choose the account the refund is paid from');
-      account.balance = money(account.balance - refund);
-    }
+    const refund = req.body.depositRefund === undefined ? 0 : money(amountOf(req.body.depositRefund));
+    const held = money(t.depositAmount + t.advanceBalance);
+    if (!(refund >= 0) || refund > held) return fail(400, 'The refund must be between 0 and the deposit plus the advance credit');
+    const account = refund > 0 ? usableAccount(data, household.id, req.userId, req.body.accountId) : undefined;
+    if (refund > 0 && !account) return fail(400, 'Choose the account the refund is paid from');
     const date = text(req.body.moveOutDate);
+    const moveOutDate = Number.isNaN(Date.parse(date)) ? new Date().toISOString() : date;
+    s.settleFromHeld(t.id, money(held - refund), moveOutDate);
+    if (account) {
+      const by = req.userId as string;
+      const fields = { householdId: household.id, type: 'EXPENSE', amount: refund, currency: account.currency, date: moveOutDate } as const;
+      moneyData.book({ ...fields, note: `Deposit refund: ${t.name}`, categoryId: null, accountId: account.id, toAccountId: null, paidByUserId: by, createdByUserId: by });
+    }
     Object.assign(t, {
       status: 'MOVED_OUT',
       bedId: null,
-      moveOutDate: Number.isNaN(Date.parse(date)) ? new Date().toISOString() : date,
-      depositRefund: money(refund),
+      moveOutDate,
+      depositRefund: refund,
       depositStatus: 'REFUNDED',
+      advanceBalance: 0,
       note: text(req.body.note) || t.note,
     });
     return ok(tenantView(s, t), 'Tenant moved out');

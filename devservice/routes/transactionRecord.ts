@@ -1,5 +1,6 @@
 import { fail, ok, type Reply, type Request, type Router } from '../http';
 import type { HouseholdData, StoredHousehold } from '../householdData';
+import { moneyIn } from '../memberAccess';
 import type { MoneyData, StoredTransaction } from '../moneyData';
 
 export interface TransactionRouteKit {
@@ -67,7 +68,7 @@ export function transactionRecordRoutes(router: Router, { households, money, acc
       const active = t.status === 'ACTIVE';
       if (active) money.moveBalances(t, -1);
       Object.assign(t, {
-        amount: Math.round(amount * 100) / 100,
+        amount: moneyIn(amount, t.currency),
         type,
         categoryId,
         note: typeof req.body.note === 'string' ? req.body.note : t.note,

@@ -1,6 +1,6 @@
 import { created, fail, ok, type Request, type Router } from '../http';
 import type { HouseholdData } from '../householdData';
-import { householdAccess, text } from '../memberAccess';
+import { householdAccess, moneyIn, text } from '../memberAccess';
 import type { MoneyData, StoredTransaction } from '../moneyData';
 import type { Store } from '../store';
 
@@ -32,9 +32,10 @@ export function transactionRoutes(router: Router, store: Store, households: Hous
     const paidByUserId = text(req.body.paidByUserId) || (req.userId as string);
     if (!households.membershipOf(householdId, paidByUserId)) return { error: 'The payer is not a member of this household' };
     const date = text(req.body.date);
+    const currency = text(req.body.currency).toUpperCase() || 'USD';
     return {
-      amount: Math.round(amount * 100) / 100,
-      currency: text(req.body.currency).toUpperCase() || 'USD',
+      amount: moneyIn(amount, currency),
+      currency,
       note: typeof req.body.note === 'string' ? req.body.note : '',
       date: date && !Number.isNaN(Date.parse(date)) ? date : new Date().toISOString(),
       paidByUserId,

@@ -88,6 +88,24 @@ export const accountsAndInboxJourneys: Journey[] = [
     },
   },
   {
+    name: 'household accounts: an opening balance of "2,500" shows its invalid-amount error and creates nothing',
+    async run(ctx) {
+      const { page } = ctx;
+      await signedIn(ctx, '/household/accounts');
+      await landsOn(page, '/household/accounts', 'Accounts');
+      await page.getByText('Main Bank').first().waitFor();
+      await button(page, 'Add account').click();
+      await page.getByLabel('Display name').fill('Grouped Pot');
+      // The browser writes decimals with ".": a "," is no decimal point here, and no grouping is guessed.
+      await page.getByLabel('Opening balance (USD)').fill('2,500');
+      await button(page, 'Create account').click();
+      await page.getByTestId('account-form-error').getByText('Please enter a valid numeric balance.').waitFor();
+      await page.waitForTimeout(300);
+      assert((await requestsTo(ctx, 'POST', /\/accounts$/)).length === 0, 'no account was sent');
+      assert(await button(page, 'Create account').isVisible(), 'the form stays open');
+    },
+  },
+  {
     name: 'notifications: one sent over the socket shows on top, opens its path, and a long press deletes',
     // The socket's test notification is not stored by the stand-in, so its read mark is refused.
     expectedFailures: [{ method: 'PUT', path: /\/users\/notifications\/[^/]+\/read$/, status: 404 }],

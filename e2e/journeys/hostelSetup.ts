@@ -107,6 +107,46 @@ export const hostelSetupJourneys: Journey[] = [
     },
   },
   {
+    name: 'hostel move-out: a tenant with an advance and dues gets the suggested refund and leaves no open bill',
+    async run(ctx) {
+      const { page } = ctx;
+      const { token, hostelId } = await openHostel(ctx, DEMO, '/hostel/tenants', 'Tenants');
+      const hostel = `/users/household/${hostelId}`;
+      const call = <T>(method: string, path: string, body?: unknown) => ctx.api<{ data: T }>(method, `${hostel}${path}`, body, token).then((r) => r.body.data);
+      type Bill = { id: string; period: string; status: string; total: number; paidAmount: number };
+      type Tenant = { id: string; name: string; status: string; depositAmount: number; advanceBalance: number; outstanding: number; depositRefund: number };
+      const ravi = (await call<Tenant[]>('GET', '/hostel/tenants')).find((t) => t.name === 'Ravi Kumar');
+      assert(ravi, 'Ravi Kumar stays in the hostel');
+      const cash = (await call<{ id: string; name: string }[]>('GET', '/accounts')).find((a) => a.name === 'Hostel Cash');
+      assert(cash, 'the hostel has its cash account');
+      // This month's bill is his due; paying 500 over last month's bill leaves that as advance.
+      const thisMonth = new Date().toISOString().slice(0, 7);
+      await call('POST', '/hostel/bills/generate', { period: thisMonth });
+      const before = await call<Bill[]>('GET', `/hostel/bills?tenantId=${ravi.id}`);
+      const last = before.find((b) => b.period !== thisMonth && b.status !== 'PAID');
+      assert(last && before.some((b) => b.period === thisMonth), `an open bill of last month and one of this month: ${JSON.stringify(before)}`);
+      await call('POST', `/hostel/bills/${last.id}/payments`, { amount: last.total - last.paidAmount + 500, method: 'CASH', accountId: cash.id });
+      const held = await call<Tenant>('GET', `/hostel/tenants/${ravi.id}`);
+      assert(held.advanceBalance === 500 && held.outstanding > 0, `an advance and dues: ${JSON.stringify(held)}`);
+      const suggested = held.depositAmount + held.advanceBalance - held.outstanding;
+
+      await page.getByRole('button', { name: /^Ravi Kumar, / }).click();
+      await press(page, 'Move out');
+      await page.getByText('Suggested refund').waitFor();
+      await waitFor(async () => Number(await page.getByLabel('Refund to tenant', { exact: true }).inputValue()) === suggested, `the suggested refund of ${suggested}`);
+      await waitFor(async () => (await page.getByRole('button', { name: 'Paid from', exact: true }).textContent())?.includes('Hostel Cash'), 'the INR account');
+      await press(page, 'Confirm move-out');
+      await toast(page, 'Ravi Kumar’s bed is now vacant.');
+
+      const gone = await call<Tenant>('GET', `/hostel/tenants/${ravi.id}`);
+      assert(gone.status === 'MOVED_OUT' && gone.depositRefund === suggested && gone.advanceBalance === 0, `moved out with the refund: ${JSON.stringify(gone)}`);
+      const after = await call<Bill[]>('GET', `/hostel/bills?tenantId=${ravi.id}`);
+      assert(after.length > 0 && after.every((b) => b.status === 'PAID'), `no open bill is left: ${JSON.stringify(after)}`);
+      const booked = await call<{ type: string; amount: number; accountId: string }[]>('GET', '/transactions');
+      assert(booked.some((t) => t.type === 'EXPENSE' && t.amount === suggested && t.accountId === cash.id), `the refund is an expense of Hostel Cash: ${JSON.stringify(booked)}`);
+    },
+  },
+  {
     name: 'hostel settings: a due day of 29 is refused, then the settings are saved and the screen goes back',
     async run(ctx) {
       const { page } = ctx;

@@ -217,6 +217,54 @@ export const mainAreaJourneys: Journey[] = [
     },
   },
   {
+    name: 'a transfer whose destination belonged to the household before a switch is refused with "Destination Required" and sends nothing',
+    async run(ctx) {
+      const { page } = ctx;
+      await openSignedIn(ctx, DEMO, '/transactions');
+      await openAdd(page);
+      await chooseType(page, 'Transfer');
+      await pick(page, 'To Account', /^Cash \(USD/);
+      await page.getByRole('button', { name: /^Household: Home/ }).click();
+      await page.getByRole('button', { name: /^Flatmates, Roommates/ }).click();
+      await page.getByRole('button', { name: /^Household: Flatmates/ }).waitFor();
+      await waitFor(
+        async () => (await page.getByRole('button', { name: 'From Account', exact: true }).textContent())?.includes('Shared Kitty'),
+        'the accounts of Flatmates',
+      );
+      assert(
+        (await page.getByRole('button', { name: 'To Account', exact: true }).textContent())?.includes('Select an option...'),
+        'no destination is shown',
+      );
+      await page.getByLabel('Amount', { exact: true }).fill('5');
+      await page.getByRole('button', { name: 'Save Transaction' }).click();
+      await page.getByText('Destination Required').waitFor();
+      await page.waitForTimeout(300);
+      const { body } = await ctx.api<{ data: { method: string; path: string }[] }>('GET', '/__test/requests');
+      assert(!body.data.some((r) => r.method === 'POST' && /\/transactions/.test(r.path)), 'no transaction was sent');
+      assert(pathname(page) === '/add', 'the add screen stays');
+    },
+  },
+  {
+    name: 'a yen expense is booked in whole yen and listed under its own symbol, not the household\'s dollar',
+    async run(ctx) {
+      const { page } = ctx;
+      const session = await openSignedIn(ctx, DEMO, '/home');
+      const home = await session.householdId('Home');
+      const call = <T>(method: string, path: string, body?: unknown) => ctx.api<{ data: T }>(method, path, body, session.token).then((r) => r.body.data);
+      const wallet = await call<{ id: string }>('POST', `/users/household/${home}/accounts`, { name: 'Yen Wallet', type: 'WALLET', currency: 'JPY', initialBalance: 10000 });
+      const food = (await call<{ id: string; name: string }[]>('GET', '/users/categories')).find((c) => c.name === 'Food & Dining');
+      assert(food, 'the demo user has Food & Dining');
+      const booked = await call<{ amount: number }>('POST', `/users/household/${home}/transactions`, {
+        accountId: wallet.id, categoryId: food.id, amount: 1500.6, currency: 'JPY', type: 'EXPENSE', note: 'Ramen', date: new Date().toISOString(),
+      });
+      assert(booked.amount === 1501, `booked in whole yen: ${JSON.stringify(booked)}`);
+      const accounts = await call<{ id: string; balance: number }[]>('GET', `/users/household/${home}/accounts`);
+      assert(accounts.find((a) => a.id === wallet.id)?.balance === 8499, `the wallet moved by 1501: ${JSON.stringify(accounts)}`);
+      await tab(page, 'Transactions').click();
+      await page.getByRole('button', { name: /^Food & Dining, -¥1501, .* • Ramen, Yen Wallet$/ }).waitFor();
+    },
+  },
+  {
     name: 'a user of no household sees "No household selected" on the list',
     async run(ctx) {
       const { page } = ctx;

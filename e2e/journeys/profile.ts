@@ -143,7 +143,7 @@ export const profileJourneys: Journey[] = [
     },
   },
   {
-    name: 'dark and an accent survive a reload, three quick flips make one save, a chosen currency is saved',
+    name: 'dark and an accent survive a reload, three quick flips make one save, a chosen currency is saved beside the stored start of month',
     async run(ctx) {
       const { page } = ctx;
       const token = await openSignedIn(ctx, '/profile/system/theme-settings', 'Theme Preference');
@@ -169,6 +169,8 @@ export const profileJourneys: Journey[] = [
 
       await page.goto(`${ctx.webUrl}/profile/system/general-settings`);
       await landsOn(page, '/profile/system/general-settings', 'General Settings');
+      // The stand-in keeps the day as the app writes it, so the stored "1" is the 1st.
+      await waitFor(async () => (await page.getByRole('button', { name: 'Start of Month' }).textContent())?.includes('1st'), 'the stored start of month');
       await page.getByRole('button', { name: 'Currency' }).click();
       await press(page, 'EUR (€) - Euro');
       await page.getByTestId('bottom-sheet-panel').waitFor({ state: 'detached' });
@@ -176,6 +178,8 @@ export const profileJourneys: Journey[] = [
       await page.getByText('Settings updated successfully').waitFor();
       const saved = await profileOf(ctx, token);
       assert(saved.defaultCurrency === 'EUR', `currency saved: ${JSON.stringify(saved)}`);
+      const general = saved.generalSettings as { startOfMonth?: unknown } | undefined;
+      assert(general?.startOfMonth === '1', `start of month kept as text: ${JSON.stringify(general)}`);
     },
   },
   {

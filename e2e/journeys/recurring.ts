@@ -116,7 +116,7 @@ export const recurringJourneys: Journey[] = [
       await press(page, 'Add');
       await landsOn(page, '/profile/recurring/add');
       await page.getByLabel('Bill / Expense Name', { exact: true }).fill('Broadband');
-      await page.getByLabel('Amount', { exact: true }).fill('39,90');
+      await page.getByLabel('Amount', { exact: true }).fill('39.90');
       await pickOption(page, 'Frequency', '^Weekly');
       await press(page, 'Save Recurring Expense');
       await landsOn(page, '/profile/recurring');

@@ -113,6 +113,8 @@ export interface DashboardSummary {
   netCashflow: number;
   /** Only its length is read. */
   recentTransactions: unknown[];
+  /** The currency the figures are in, when the reply names one. */
+  currency?: string;
 }
 
 /** "W": the last seven days, a point a day; "M": the month, a point a week. */

@@ -1,6 +1,6 @@
 import { describeInTimeZones } from '@/test/timeZones';
 
-import { formatDate, getDaysInMonth, getFirstDayOfMonth, isDateInRange, isSameDay, parsePlainDate } from './dates';
+import { formatDate, getDaysInMonth, getFirstDayOfMonth, isDateInRange, isSameDay, parseCalendarDay, parsePlainDate } from './dates';
 
 // Tables hold local date parts; the dates are built inside each test, once its zone is set.
 type Parts = [number, number, number, number?, number?, number?, number?];
@@ -104,4 +104,19 @@ describeInTimeZones('parsePlainDate', () => {
       expect(parsePlainDate(value)).toBeNull();
     },
   );
+});
+
+describeInTimeZones('parseCalendarDay', () => {
+  it.each([
+    ['a plain date', '1990-05-01', [1990, 4, 1]],
+    ['UTC midnight is that day', '1990-05-01T00:00:00.000Z', [1990, 4, 1]],
+    ['an instant late in the day west of UTC is still its own day', '1990-05-01T23:30:00-05:00', [1990, 4, 1]],
+    ['blanks around it', ' 2024-02-29T00:00:00Z ', [2024, 1, 29]],
+  ])('%s', (_label, text, parts) => {
+    expect(parseCalendarDay(text)).toEqual(local(parts as Parts));
+  });
+
+  it.each([['2023-02-29T00:00:00Z'], [''], [null], [19900501]])('%p is no day', (value) => {
+    expect(parseCalendarDay(value)).toBeNull();
+  });
 });

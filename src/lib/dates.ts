@@ -83,3 +83,12 @@ export function parsePlainDate(text: unknown): Date | null {
   const date = new Date(trimmed);
   return isValidDate(date) ? date : null;
 }
+
+/**
+ * A calendar day such as a birth date: the date part of a date or date-time text (what comes
+ * before any "T"), read by `parsePlainDate` as that day at local midnight. A "…T00:00:00Z" is
+ * the day it names in every zone, not the evening before west of UTC.
+ */
+export function parseCalendarDay(text: unknown): Date | null {
+  return typeof text === 'string' ? parsePlainDate(text.trim().split('T')[0]) : null;
+}

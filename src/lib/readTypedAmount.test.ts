@@ -2,38 +2,38 @@ import { localDecimalSeparator, readTypedAmount } from './readTypedAmount';
 
 describe('reading a typed amount', () => {
   it.each([
-    // text, separator, whole, leading
-    ['12.5', '.', 12.5, 12.5],
-    ['33.333333', '.', 33.333333, 33.333333],
-    ['33.333333', ',', 33.333333, 33.333333],
-    ['2,50', ',', 2.5, 2.5],
-    ['2,50', '.', null, 2],
-    ['1.234,56', ',', 1234.56, 1234.56],
-    ['1.234,56', '.', null, 1.234],
-    ['2,500', ',', 2.5, 2.5],
-    ['2,500', '.', null, 2],
-    ['12,5', ',', 12.5, 12.5],
-    ['12,5', '.', null, 12],
-    ['1,234,5', ',', 1234.5, 1234.5],
-    ['-2500', ',', -2500, -2500],
-    ['-2500', '.', -2500, -2500],
-    ['12.5 ', '.', 12.5, 12.5],
-    ['12.5 kg', '.', null, 12.5],
-    ['abc', '.', null, null],
-    ['abc', ',', null, null],
-    ['', '.', null, null],
-    ['   ', ',', null, null],
-    [',', ',', null, null],
-    ['Infinity', '.', null, null],
-    ['1e999', '.', null, null],
-  ])('%p with %p: whole %p, leading %p', (text, separator, whole, leading) => {
-    expect(readTypedAmount(text, { read: 'whole', decimalSeparator: separator })).toBe(whole);
-    expect(readTypedAmount(text, { read: 'leading', decimalSeparator: separator })).toBe(leading);
+    // text, on a "." phone, on a "," phone
+    ['12.5', 12.5, 12.5],
+    ['12,5', null, 12.5],
+    ['2,500', null, 2.5],
+    ['2,50', null, 2.5],
+    ['1,234.56', null, null],
+    ['1.234,56', null, 1234.56],
+    ['1,234,5', null, 1234.5],
+    ['33.333333', 33.333333, 33.333333],
+    ['2500abc', null, null],
+    ['12.5 kg', null, null],
+    ['0x10', null, null],
+    ['1e5', null, null],
+    ['1.2.3', null, null],
+    ['-2500', -2500, -2500],
+    ['.5', 0.5, 0.5],
+    ['12.5 ', 12.5, 12.5],
+    ['abc', null, null],
+    ['', null, null],
+    ['   ', null, null],
+    [',', null, null],
+    ['.', null, null],
+    ['Infinity', null, null],
+    ['1e999', null, null],
+  ])('%p reads %p on a "." phone and %p on a "," phone', (text, onDotPhone, onCommaPhone) => {
+    expect(readTypedAmount(text, { decimalSeparator: '.' })).toBe(onDotPhone);
+    expect(readTypedAmount(text, { decimalSeparator: ',' })).toBe(onCommaPhone);
   });
 
   it('anything but text is no amount', () => {
-    expect(readTypedAmount(12 as never, { read: 'whole', decimalSeparator: '.' })).toBeNull();
-    expect(readTypedAmount(undefined, { read: 'leading', decimalSeparator: '.' })).toBeNull();
+    expect(readTypedAmount(12 as never, { decimalSeparator: '.' })).toBeNull();
+    expect(readTypedAmount(undefined, { decimalSeparator: '.' })).toBeNull();
   });
 
   it('takes the separator from the number format, "." when it cannot be read', () => {

@@ -9,30 +9,31 @@ export function localDecimalSeparator(): string {
 }
 
 export interface TypedAmountOptions {
-  /**
-   * "whole": the text must be a number from end to end ("12.5"); "leading": its leading numeric
-   * part counts ("12.5 kg" is 12.5).
-   */
-  read: 'whole' | 'leading';
   /** Taken from the phone when not given. */
   decimalSeparator?: string;
 }
 
+/** Plain decimal text: an optional sign, digits, at most one ".". No exponent, no hex, no words. */
+const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
 /**
- * Reads an amount a person typed. On a phone that writes decimals with "," a typed "," is the
- * decimal point (the last one; every other "," or "." is grouping and dropped), so "2,50" is 2.5
- * and "1.234,56" is 1234.56. Text without a "," is read as it stands, so machine text such as
- * "33.333333" never changes. Gives null for anything that is no finite number.
+ * Reads an amount a person typed, whole: the text is one number or it is none, so nothing is cut
+ * short ("2500abc") and no grouping is guessed ("2,500" on a phone that writes "2.5" is refused).
+ * On a phone that writes decimals with "," a typed "," is the decimal point (the last one; every
+ * "," or "." before it is grouping and dropped), so "2,50" is 2.5 and "1.234,56" is 1234.56. Text
+ * without a "," is read as it stands, so machine text such as "33.333333" never changes.
+ * Gives null for anything that is no finite number.
  */
-export function readTypedAmount(text: unknown, { read, decimalSeparator = localDecimalSeparator() }: TypedAmountOptions): number | null {
+export function readTypedAmount(text: unknown, { decimalSeparator = localDecimalSeparator() }: TypedAmountOptions = {}): number | null {
   if (typeof text !== 'string') return null;
   let source = text.trim();
   if (source === '') return null;
   if (decimalSeparator === ',' && source.includes(',')) {
     const last = source.lastIndexOf(',');
-    const grouping = /[.,]/g;
-    source = `${source.slice(0, last).replace(grouping, '')}.${source.slice(last + 1).replace(grouping, '')}`;
+    // Grouping stands only before the decimal point; what follows it is digits or nothing.
+    source = `${source.slice(0, last).replace(/[.,]/g, '')}.${source.slice(last + 1)}`;
   }
-  const value = read === 'whole' ? Number(source) : parseFloat(source);
+  if (!PLAIN_DECIMAL.test(source)) return null;
+  const value = Number(source);
   return Number.isFinite(value) ? value : null;
 }

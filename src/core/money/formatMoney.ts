@@ -1,3 +1,5 @@
+import { roundHalfAwayFromZero } from '@/lib/numbers';
+
 const CURRENCY_SYMBOLS: Record<string, string> = {
   USD: '$',
   EUR: '€',
@@ -75,6 +77,7 @@ export function formatMoney(amount: unknown, code: Code = 'USD'): string {
   // "Infinity" reads as a number too, but as no amount anyone can read.
   if (!Number.isFinite(value)) return `${symbol} 0.00`;
   const digits = getCurrencyDecimals(code);
-  const number = value.toLocaleString(undefined, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+  // Rounded first, as the locale would, so a figure that shows as zero never carries a "-".
+  const number = roundHalfAwayFromZero(value, digits).toLocaleString(undefined, { minimumFractionDigits: digits, maximumFractionDigits: digits });
   return `${symbol} ${number}`;
 }

@@ -56,6 +56,14 @@ describe('dashboard replies', () => {
     expect(summary?.recentTransactions).toHaveLength(count);
   });
 
+  it.each([
+    ['EUR', 'EUR'],
+    ['  ', undefined],
+    [7, undefined],
+  ])('a summary currency of %p reads %p', (currency, read) => {
+    expect(readSummary({ data: { monthlyIncome: 1, currency } })?.currency).toBe(read);
+  });
+
   it.each([[{}], [{ data: null }], [{ data: [] }], ['oops'], [null]])('a reply without a summary (%p) gives none', (body) => {
     expect(readSummary(body)).toBeNull();
   });

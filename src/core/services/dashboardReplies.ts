@@ -17,6 +17,7 @@ export function readSummary(body: unknown): DashboardSummary | null {
     monthlyExpense: readNumber(data.monthlyExpense),
     netCashflow: readNumber(data.netCashflow),
     recentTransactions: Array.isArray(data.recentTransactions) ? data.recentTransactions : [],
+    ...(typeof data.currency === 'string' && data.currency.trim() ? { currency: data.currency } : {}),
   };
 }
 

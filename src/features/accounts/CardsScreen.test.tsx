@@ -91,6 +91,27 @@ describe('the credit cards screen', () => {
     expect(alerts).toEqual([['Success', 'Credit card payment transfer completed']]);
   });
 
+  it.each([
+    ['1,500', null],
+    ['1500abc', null],
+    ['0.004', null],
+    ['1e3', null],
+    ['150.555', 150.56],
+  ])('a typed payment of %p is read whole and rounded to cents: %p', async (typed, amount) => {
+    await open();
+    press('Pay Card', 0);
+    await advance(50);
+    fireEvent.changeText(screen.getByLabelText('Payment Transfer Amount'), typed);
+    press('Transfer & Pay');
+    await advance(100);
+    if (amount === null) {
+      expect(alerts).toEqual([['Error', 'Please enter a valid amount']]);
+      expect(seen).toEqual([]);
+    } else {
+      expect(seen).toEqual([{ method: 'POST', path: '/users/credit-cards/c1/pay', body: { fromAccountId: 'a1', amount } }]);
+    }
+  });
+
   it('without a bank account asks for a funding account', async () => {
     await open([VISA]);
     press('Pay Card');

@@ -95,4 +95,8 @@ describe('the body the form hands on', () => {
   ])('refuses %s', (_label, fields, error) => {
     expect(accountInputOf({ ...NEW_ACCOUNT_FORM, ...fields }, 'USD')).toEqual({ error });
   });
+
+  it.each(['2,500', '1,234.56', '2500abc', '0x10', '1e5'])('refuses a balance of %p rather than reading part of it', (balance) => {
+    expect(accountInputOf({ ...NEW_ACCOUNT_FORM, balance }, 'USD')).toEqual({ error: 'Please enter a valid numeric balance.' });
+  });
 });

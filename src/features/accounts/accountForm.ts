@@ -94,7 +94,7 @@ export function accountInputOf(form: AccountForm, currency: string): { input: Ac
   if (last4 !== '' && !/^\d{4}$/.test(last4)) {
     return { error: 'Please enter exactly 4 digits for account last digits (e.g. 4321).' };
   }
-  const balance = readTypedAmount(form.balance, { read: 'leading' });
+  const balance = readTypedAmount(form.balance);
   if (balance === null) return { error: 'Please enter a valid numeric balance.' };
   const input: AccountInput = { name, type: form.type, currency: currency.toUpperCase(), initialBalance: balance };
   if (bankName !== null) input.bankName = bankName;

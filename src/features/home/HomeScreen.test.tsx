@@ -116,7 +116,7 @@ describe('the home screen', () => {
     await advance(20);
     await answer(pending, 'h2', { body: summaryOf(7) });
     await answer(pending, 'h1', { body: summaryOf(999) });
-    expect(tile('Income')).toBe('$7');
+    expect(tile('Income')).toBe('€7');
     // Back to the first household: its figures start from zero until its own reply.
     await act(async () => useHouseholdStore.setState({ selectedHousehold: HOME }));
     await advance(20);

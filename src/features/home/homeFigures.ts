@@ -1,6 +1,5 @@
 import { getCurrencySymbol } from '@/core/money/formatMoney';
 import type { DashboardSummary, Household } from '@/core/records';
-import type { User } from '@/core/types';
 import { roundHalfAwayFromZero } from '@/lib/numbers';
 
 export type HomeTileKey = 'income' | 'expense' | 'savings' | 'activity';
@@ -13,9 +12,9 @@ export const HOME_TILES: readonly { key: HomeTileKey; caption: string; glyph: 'd
   { key: 'activity', caption: 'Activity', glyph: 'list', curve: 'M0,15 C20,10 30,25 50,20 C70,15 80,5 100,10' },
 ];
 
-/** The tiles' symbol: the user's own currency first, then the household's, then dollars. */
-export function tileCurrencySymbol(user: Pick<User, 'defaultCurrency'> | null | undefined, household: Household | null | undefined): string {
-  return getCurrencySymbol(user?.defaultCurrency || household?.currency || 'USD');
+/** The tiles' symbol: the household's money is in the summary's currency when it names one, else the household's. */
+export function tileCurrencySymbol(summary: Pick<DashboardSummary, 'currency'> | null | undefined, household: Household | null | undefined): string {
+  return getCurrencySymbol(summary?.currency || household?.currency || 'USD');
 }
 
 /**

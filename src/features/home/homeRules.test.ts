@@ -69,10 +69,10 @@ describe('month tiles', () => {
   });
 
   it.each([
-    ['the user currency first', { defaultCurrency: 'EUR' }, { id: 'h', currency: 'INR' }, '€'],
+    ['the summary\'s own currency first', { currency: 'EUR' }, { id: 'h', currency: 'INR' }, '€'],
     ["the household's without one", {}, { id: 'h', currency: 'INR' }, '₹'],
     ['dollars with neither', null, null, '$'],
-  ])('take %s', (_label, user, household, symbol) => {
-    expect(tileCurrencySymbol(user, household)).toBe(symbol);
+  ])('take %s', (_label, summary, household, symbol) => {
+    expect(tileCurrencySymbol(summary, household)).toBe(symbol);
   });
 });

@@ -174,6 +174,12 @@ describe('the hostel dashboard', () => {
     expect(screen.getByText('€ 24,000.00')).toBeTruthy();
   });
 
+  it('for another household, a summary without a currency shows the hostel\'s, not the active household\'s', async () => {
+    answerSummary(summary({ currency: undefined }));
+    await open('/hostel?householdId=h1', HOME);
+    expect(screen.getByText('₹ 24,000.00')).toBeTruthy();
+  });
+
   it('without any household asks for nothing and shows only the stepper', async () => {
     await open('/hostel', null);
     expect(asked).toEqual([]);

@@ -114,11 +114,12 @@ function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: s
 
 /** The month's occupancy, billing figures and overdue bills of one hostel. */
 export function HostelDashboardScreen() {
-  const { householdId, isActive, activeName, activeCurrency } = useHostelHousehold();
+  const { householdId, isActive, activeName, currency: hostelCurrency } = useHostelHousehold();
   const [period, setPeriod] = useState(currentPeriod);
   const { summary: s, loading, refreshing, generating, refresh, generate } = useHostelSummary(householdId, period);
   const frame = useListFrame(refreshing, refresh);
-  const currency = s?.currency || activeCurrency || 'USD';
+  // The summary's own currency, else that of the hostel shown, whichever household is active.
+  const currency = s?.currency || hostelCurrency;
   const money = (n: number) => formatMoney(n, currency);
   const open = (pathname: string, extra: Record<string, string> = {}) =>
     router.push({ pathname: pathname as never, params: { householdId, period, ...extra } });

@@ -2,6 +2,7 @@ import { roundMoney } from '@/core/money/formatMoney';
 import { parsePlainDate } from '@/lib/dates';
 
 import { num, shortDate } from './hostelFormat';
+import { replyText } from './hostelReplies';
 import type { HostelBed, HostelBill } from './hostelTypes';
 
 /**
@@ -22,7 +23,7 @@ export function isOverdue(bill: Pick<HostelBill, 'status' | 'dueDate'>, now: Dat
 
 /** Whom a bill is for and where they stay, with its due day, as bill rows name it. */
 export function billWho(bill: Pick<HostelBill, 'tenant' | 'dueDate'>): { name: string; detail: string } {
-  return { name: bill.tenant?.name || 'Tenant', detail: `${bedName(bill.tenant?.bed)} • due ${shortDate(bill.dueDate)}` };
+  return { name: replyText(bill.tenant?.name) || 'Tenant', detail: `${bedName(bill.tenant?.bed)} • due ${shortDate(bill.dueDate)}` };
 }
 
 /** "<room> · Bed <label>", or "No bed". */

@@ -18,7 +18,7 @@ const full: HostelReceipt = {
 
 describe('receipt text', () => {
   it('has eight lines with a room and a month', () => {
-    expect(receiptText(full)).toBe(
+    expect(receiptText(full, 'USD')).toBe(
       [
         'Sunrise PG — Payment receipt',
         'Receipt: RCPT-0007',
@@ -33,7 +33,7 @@ describe('receipt text', () => {
   });
 
   it('has six lines for a tenant without a bed and no bill', () => {
-    const text = receiptText({ ...full, method: 'BANK', tenant: { name: 'Ravi' }, bill: null, outstandingAfter: 0 });
+    const text = receiptText({ ...full, method: 'BANK', tenant: { name: 'Ravi' }, bill: null, outstandingAfter: 0 }, 'USD');
     expect(text).toBe(
       [
         'Sunrise PG — Payment receipt',
@@ -47,16 +47,21 @@ describe('receipt text', () => {
   });
 
   it('survives a receipt with missing fields', () => {
-    expect(receiptText({})).toBe(
+    expect(receiptText({}, 'USD')).toBe(
       ['Payment receipt', 'Receipt: ', 'Date: ', 'Tenant: ', 'Paid: $ 0.00 ()', 'Balance due: $ 0.00'].join('\n'),
     );
+  });
+
+  it('without its household\'s currency, shows money in the screen\'s, and a tenant name that is no text as none', () => {
+    const text = receiptText({ ...full, household: { name: 'Sunrise PG' }, tenant: { name: { first: 'Asha' } as never } }, 'INR');
+    expect(text.split('\n').filter((line) => /^(Tenant|Paid|Balance)/.test(line))).toEqual(['Tenant: ', 'Paid: ₹ 1,500.00 (upi)', 'Balance due: ₹ 250.50']);
   });
 
   it('hands the text to the share sheet and ignores a failure there', async () => {
     jest.mocked(shareText).mockRejectedValueOnce(new Error('dismissed'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(shareReceipt(full)).resolves.toBeUndefined();
-    expect(shareText).toHaveBeenCalledWith(receiptText(full));
+    await expect(shareReceipt(full, 'USD')).resolves.toBeUndefined();
+    expect(shareText).toHaveBeenCalledWith(receiptText(full, 'USD'));
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

@@ -4,11 +4,15 @@ import { logWarning } from '@/lib/log';
 
 import { bedName } from './hostelBills';
 import { num, periodLabel, shortDate } from './hostelFormat';
+import { replyText } from './hostelReplies';
 import type { HostelReceipt } from './hostelTypes';
 
+/** The receipt's currency: its household's, else the one the screen shows money in. */
+export const receiptCurrency = (receipt: HostelReceipt, screenCurrency: string) => receipt.household?.currency || screenCurrency;
+
 /** The receipt as the share sheet gets it: one line per fact, the room and month only when known. */
-export function receiptText(receipt: HostelReceipt): string {
-  const currency = receipt.household?.currency || undefined;
+export function receiptText(receipt: HostelReceipt, screenCurrency: string): string {
+  const currency = receiptCurrency(receipt, screenCurrency);
   const household = receipt.household?.name?.trim();
   const bed = receipt.tenant?.bed;
   const method = typeof receipt.method === 'string' ? receipt.method.toLowerCase() : '';
@@ -16,7 +20,7 @@ export function receiptText(receipt: HostelReceipt): string {
     household ? `${household} — Payment receipt` : 'Payment receipt',
     `Receipt: ${receipt.receiptNo ?? ''}`,
     `Date: ${shortDate(receipt.paidAt)}`,
-    `Tenant: ${receipt.tenant?.name ?? ''}`,
+    `Tenant: ${replyText(receipt.tenant?.name)}`,
   ];
   if (bed) lines.push(`Room: ${bedName(bed)}`);
   if (receipt.bill) lines.push(`For: ${periodLabel(receipt.bill.period ?? '')}`);
@@ -26,9 +30,9 @@ export function receiptText(receipt: HostelReceipt): string {
 }
 
 /** Hands the receipt text to the share sheet; whether it is shared or dismissed makes no difference. */
-export async function shareReceipt(receipt: HostelReceipt): Promise<void> {
+export async function shareReceipt(receipt: HostelReceipt, screenCurrency: string): Promise<void> {
   try {
-    await shareText(receiptText(receipt));
+    await shareText(receiptText(receipt, screenCurrency));
   } catch (error) {
     logWarning('Could not open the share sheet for a receipt:', error);
   }

@@ -8,6 +8,12 @@ const count = (value: unknown) => {
   return Number.isNaN(n) ? 0 : n;
 };
 
+/** A free-text field of a reply (a name, a note) as text: a number is written out, any other value is none. */
+export function replyText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** The reply's `data` when it is a record, else null: a record call's payload. */
 export function replyRecord<T>(body: unknown): T | null {
   const data = replyData(body);

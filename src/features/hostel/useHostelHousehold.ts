@@ -31,7 +31,7 @@ export function useHostelHousehold() {
     if (listMissing && !store.isLoading) void store.fetchHouseholds();
   }, [listMissing]);
   const isActive = !!selected && householdId !== '' && sameId(selected.id, householdId);
-  return { householdId, currency, isActive, activeName: selected?.name ?? '', activeCurrency: selected?.currency };
+  return { householdId, currency, isActive, activeName: selected?.name ?? '' };
 }
 
 /** The accounts the signed-in user can take hostel money into or pay it from, in its currency. */

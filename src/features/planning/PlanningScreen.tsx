@@ -90,8 +90,8 @@ export function PlanningScreen() {
   const currency = displayCurrency(user?.defaultCurrency, household?.currency);
   const reload = () => void load('quiet');
 
-  const budgetForm = useBudgetForm(householdId, records.categories, reload);
-  const goalForm = useGoalForm(householdId, reload);
+  const budgetForm = useBudgetForm(householdId, currency, records.categories, reload);
+  const goalForm = useGoalForm(householdId, currency, reload);
   const contributionForm = useContributionForm(householdId, currency, accounts, reload);
 
   const handleShareSummary = async () => {

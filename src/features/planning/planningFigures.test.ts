@@ -13,7 +13,6 @@ import {
   splitGoals,
 } from './planningFigures';
 import type { Budget, Goal } from './planningTypes';
-import { readPositiveAmount } from './useBudgetForm';
 
 const budget = (id: string, status: string | undefined, percentageUsed?: number, scope?: string): Budget => ({
   id, categoryId: id, amount: 100, spentAmount: 0, remainingAmount: 0, status, percentageUsed, scope,
@@ -42,19 +41,6 @@ describe('budget list', () => {
     ['a zero limit', { amount: 0, spentAmount: 50 }, 0],
   ])('used percentage from %s', (_label, fields, expected) => {
     expect(budgetUsedPercent({ ...budget('b', 'NORMAL'), percentageUsed: undefined, ...fields })).toBe(expected);
-  });
-});
-
-describe('typed amounts', () => {
-  it.each([
-    ['12.5kg', 12.5],
-    ['12,5', 12],
-    ['0', null],
-    ['-5', null],
-    ['abc', null],
-    ['', null],
-  ])('%p on a point keypad reads %p', (text, expected) => {
-    expect(readPositiveAmount(text)).toBe(expected);
   });
 });
 

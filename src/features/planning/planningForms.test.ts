@@ -16,7 +16,7 @@ const goal: Goal = {
 describeInTimeZones('editing a goal', () => {
   it('keeps its deadline day in the picker and sends the same instant back', async () => {
     const seen = recordRequests();
-    const { result } = renderHook(() => useGoalForm('h1', jest.fn()));
+    const { result } = renderHook(() => useGoalForm('h1', 'USD', jest.fn()));
     act(() => result.current.openEdit(goal));
     const day = result.current.deadlineDay;
     expect([day?.getFullYear(), day?.getMonth(), day?.getDate()]).toEqual([2026, 4, 1]);
@@ -26,7 +26,7 @@ describeInTimeZones('editing a goal', () => {
 
   it('a picked day goes out at midnight UTC; no day leaves the key out', async () => {
     const seen = recordRequests();
-    const { result } = renderHook(() => useGoalForm('h1', jest.fn()));
+    const { result } = renderHook(() => useGoalForm('h1', 'USD', jest.fn()));
     act(() => result.current.handleOpenAddGoal());
     act(() => {
       result.current.typeName(' Bike ');
@@ -45,7 +45,7 @@ describeInTimeZones('editing a goal', () => {
 describe('the planning sheets', () => {
   it('refuse bad input with both errors and send nothing', async () => {
     const seen = recordRequests();
-    const { result } = renderHook(() => useBudgetForm('h1', [], jest.fn()));
+    const { result } = renderHook(() => useBudgetForm('h1', 'USD', [], jest.fn()));
     act(() => result.current.handleOpenAddBudget());
     act(() => result.current.typeLimit('abc'));
     await act(() => result.current.handleSaveBudget());
@@ -53,10 +53,27 @@ describe('the planning sheets', () => {
     expect(seen).toEqual([]);
   });
 
+  it.each([
+    ['12.5', 'USD', 12.5],
+    ['12.5kg', 'USD', null],
+    ['12,5', 'USD', null],
+    ['0.004', 'INR', null],
+    ['1500.6', 'JPY', 1501],
+    ['0.0004', 'BHD', null],
+  ])('read a typed limit %p in %p whole, rounded to the currency: %p', async (typed, currency, amount) => {
+    const seen = recordRequests();
+    const { result } = renderHook(() => useBudgetForm('h1', currency, [{ id: 'c1', name: 'Rent' }], jest.fn()));
+    act(() => result.current.handleOpenAddBudget());
+    act(() => result.current.typeLimit(typed));
+    await act(() => result.current.handleSaveBudget());
+    expect(result.current.limitError).toBe(amount === null ? 'Please enter a valid amount.' : '');
+    expect(seen.map((r) => (r.body as { amount: number }).amount)).toEqual(amount === null ? [] : [amount]);
+  });
+
   it('keep a budget sheet open and filled when the save fails', async () => {
     server.use(http.post(api('/users/household/h1/budgets'), () => HttpResponse.json({ message: 'Budget exists' }, { status: 409 })));
     const reload = jest.fn();
-    const { result } = renderHook(() => useBudgetForm('h1', [{ id: 'c1', name: 'Rent' }], reload));
+    const { result } = renderHook(() => useBudgetForm('h1', 'USD', [{ id: 'c1', name: 'Rent' }], reload));
     act(() => result.current.handleOpenAddBudget());
     act(() => result.current.typeLimit('75'));
     await act(() => result.current.handleSaveBudget());

@@ -7,8 +7,6 @@ import { budgetBody } from './planningBodies';
 import type { Budget } from './planningTypes';
 import { useBudgetSheetForm, type BudgetSheetRules } from './sheetForms/useBudgetSheetForm';
 
-export { readPositiveAmount } from './sheetForms/readPositiveAmount';
-
 const BUDGET_SHEET: BudgetSheetRules = {
   wording: {
     categoryMissing: 'Please select a category.',
@@ -21,8 +19,8 @@ const BUDGET_SHEET: BudgetSheetRules = {
 };
 
 /** The budget sheet of the planning tab, and the cards' delete behind the app's confirmation. */
-export function useBudgetForm(householdId: string | null, categories: readonly Category[], reload: () => void) {
-  const form = useBudgetSheetForm(householdId, categories[0]?.id ?? '', reload, BUDGET_SHEET);
+export function useBudgetForm(householdId: string | null, currency: string, categories: readonly Category[], reload: () => void) {
+  const form = useBudgetSheetForm(householdId, currency, categories[0]?.id ?? '', reload, BUDGET_SHEET);
 
   const confirmDelete = (budget: Budget) => {
     if (!householdId) return;

@@ -19,13 +19,13 @@ const GOAL_SHEET: GoalSheetRules = {
 };
 
 /** The goal sheet of the planning tab: name, target and an optional deadline day. */
-export function useGoalForm(householdId: string | null, reload: () => void) {
-  return useGoalSheetForm(householdId, reload, GOAL_SHEET);
+export function useGoalForm(householdId: string | null, currency: string, reload: () => void) {
+  return useGoalSheetForm(householdId, currency, reload, GOAL_SHEET);
 }
 
 /** The contribution sheet of the planning tab: an amount and, optionally, the account it comes from. */
 export function useContributionForm(householdId: string | null, currency: string, accounts: readonly Account[], reload: () => void) {
-  const { setAccountId, ...form } = useContributionSheetForm(householdId, accounts, reload, {
+  const { setAccountId, ...form } = useContributionSheetForm(householdId, currency, accounts, reload, {
     invalid: ['Invalid Amount', 'Enter a valid amount to contribute.'],
     saved: (amount, goal) => ['Saved!', `Added ${formatMoney(amount, currency)} to ${goal.name}.`],
     failed: 'Contribution failed.',

@@ -1,5 +1,5 @@
 import { Stack } from 'expo-router';
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -155,6 +155,8 @@ describe('the recurring screen', () => {
     ['an empty amount', '', 'Invalid Amount. Please enter a valid payment amount'],
     ['zero', '0', 'Invalid Amount. Please enter a valid payment amount'],
     ['a negative amount', '-5', 'Invalid Amount. Please enter a valid payment amount'],
+    ['a number with words after it', '30 dollars', 'Invalid Amount. Please enter a valid payment amount'],
+    ['less than a cent, once rounded', '0.004', 'Invalid Amount. Please enter a valid payment amount'],
   ])('refuses %s before sending', async (_label, amount, toast) => {
     serve();
     await open();
@@ -165,6 +167,52 @@ describe('the recurring screen', () => {
     await advance(50);
     expect(toastText()).toBe(toast);
     expect(sent.filter((s) => s.method === 'POST')).toEqual([]);
+  });
+
+  it('pays what it checked: the amount rounded to the bill\'s currency', async () => {
+    serve({ bills: [{ ...BILLS[1], currency: 'JPY' }] });
+    await open();
+    press(/^Pay ¥ 60/);
+    await advance(50);
+    fireEvent.changeText(screen.getByLabelText('Payment amount'), '30.6');
+    press('Confirm payment');
+    await advance(100);
+    expect(sent.filter((s) => s.method === 'POST').map((s) => s.body)).toEqual([{ accountId: 'a1', amount: 31 }]);
+  });
+
+  it('a second press before the sheet redraws pays once, and a second deposit press records once', async () => {
+    serve();
+    await open();
+    press(/^Pay \$ 60\.00/);
+    await advance(50);
+    const pay = screen.getByRole('button', { name: 'Confirm payment' });
+    act(() => {
+      fireEvent.press(pay);
+      fireEvent.press(pay);
+    });
+    await advance(100);
+    fireEvent.press(screen.getByRole('tab', { name: 'Income, 1' }));
+    press('Mark as received, Salary');
+    await advance(50);
+    const deposit = screen.getByRole('button', { name: 'Confirm deposit' });
+    act(() => {
+      fireEvent.press(deposit);
+      fireEvent.press(deposit);
+    });
+    await advance(100);
+    expect(sent.filter((s) => s.method === 'POST').map((s) => s.path)).toEqual([
+      '/users/household/dummy/bills/b-soon/payments',
+      '/users/household/dummy/recurring/income/i1/receive',
+    ]);
+  });
+
+  it.each([
+    ['nothing left', 0],
+    ['less than a cent left', 0.004],
+  ])('an open bill with %s offers no payment', async (_label, remainingAmount) => {
+    serve({ bills: [{ ...BILLS[1], remainingAmount }] });
+    await open();
+    expect(within(screen.getByLabelText('Bill Water')).queryByRole('button', { name: /^Pay/ })).toBeNull();
   });
 
   it('asks for an account when there is none', async () => {
@@ -183,11 +231,11 @@ describe('the recurring screen', () => {
     await open();
     press(/^Pay \$ 60\.00/);
     await advance(50);
-    fireEvent.changeText(screen.getByLabelText('Payment amount'), '12,5');
+    fireEvent.changeText(screen.getByLabelText('Payment amount'), '12.5');
     press('Confirm payment');
     await advance(100);
     expect(toastText()).toBe('Payment Failed. Service is down');
-    expect(screen.getByLabelText('Payment amount').props.value).toBe('12,5');
+    expect(screen.getByLabelText('Payment amount').props.value).toBe('12.5');
   });
 
   it('deletes a bill after the confirmation', async () => {

@@ -1,3 +1,4 @@
+import { roundMoney } from '@/core/money/formatMoney';
 import { parsePlainDate, startOfDay } from '@/lib/dates';
 import { toNumber } from '@/lib/readers';
 
@@ -69,6 +70,11 @@ export function billPillStatus(bill: Pick<Bill, 'status' | 'dueDate'>, now: Date
 export function billAmountLeft(bill: Pick<Bill, 'remainingAmount' | 'amount'>): number {
   const remaining = toNumber(bill.remainingAmount, Number.NaN);
   return Number.isNaN(remaining) ? toNumber(bill.amount) : remaining;
+}
+
+/** An open bill with at least one minor unit of its currency left: only such a bill offers "Pay". */
+export function isBillPayable(bill: Pick<Bill, 'status' | 'remainingAmount' | 'amount'>, currency: string): boolean {
+  return !isBillSettled(bill) && roundMoney(billAmountLeft(bill), currency) > 0;
 }
 
 /** Received or skipped: nothing more is expected. */

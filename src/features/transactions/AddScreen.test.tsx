@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
@@ -107,6 +107,35 @@ describe('the checks of a save, in order, each before any request', () => {
   });
 
   it.each([
+    ['INR', '0.001', null],
+    ['JPY', '0.4', null],
+    ['BHD', '0.0004', null],
+    ['INR', '12.345', 12.35],
+    ['JPY', '1500.6', 1501],
+    ['BHD', '1.2345', 1.235],
+  ])('in %s, %p is checked and sent rounded to the currency: %p', async (currency, typed, amount) => {
+    serve({ accounts: [{ ...BANK, currency }] });
+    await open();
+    typeAmount(typed);
+    await save();
+    if (amount === null) {
+      expect(toastText()).toBe(INVALID);
+      expect(posts).toEqual([]);
+    } else {
+      expect(posts[0].body).toMatchObject({ amount, currency });
+    }
+  });
+
+  it.each(['2,500', '1,234.56', '2500abc', '0x10', '1e5'])('%p is no amount on a phone that writes "2.5"', async (typed) => {
+    serve();
+    await open();
+    typeAmount(typed);
+    await save();
+    expect(toastText()).toBe(INVALID);
+    expect(posts).toEqual([]);
+  });
+
+  it.each([
     ['no household', { household: null }],
     ['no signed-in user id', { user: { name: 'Nobody' } }],
   ])('with %s Save does nothing at all', async (_label, setup) => {
@@ -209,6 +238,42 @@ describe('what a save sends', () => {
     expect(screen.getByLabelText('Amount').props.value).toBe('7');
     expect(screen.getByLabelText('Note').props.value).toBe('Tips');
     expect(screen.getByRole('button', { name: 'Income' }).props.accessibilityState.selected).toBe(true);
+  });
+});
+
+describe('a household switch', () => {
+  const TRIP = { id: 'h2', name: 'Trip', type: 'TRIP', currency: 'USD' };
+  const listFor = (householdId: string, accounts: object[]) =>
+    server.use(http.get(api(`/users/household/${householdId}/accounts`), () => HttpResponse.json({ data: accounts })));
+  async function switchTo(household: object) {
+    act(() => useHouseholdStore.setState({ households: [HOME as never, household as never], selectedHousehold: household as never }));
+    await advance(100);
+  }
+
+  it('clears the destination, even one the new household lists too', async () => {
+    serve();
+    listFor('h2', [BANK, CASH]);
+    await open();
+    press('Transfer');
+    await pick('To Account', /^Cash/);
+    expect(picked('To Account')).toMatch(/^Cash/);
+    await switchTo(TRIP);
+    expect(picked('To Account')).toBe('Select an option...');
+    typeAmount('5');
+    await save();
+    expect(toastText()).toBe('Destination Required. Please select a destination account.');
+    expect(posts).toEqual([]);
+  });
+
+  it('to a household without accounts sends no account of the one before', async () => {
+    serve();
+    listFor('h2', []);
+    await open();
+    await switchTo(TRIP);
+    typeAmount('5');
+    await save();
+    expect(toastText()).toBe('Account Required. Please select an account.');
+    expect(posts).toEqual([]);
   });
 });
 

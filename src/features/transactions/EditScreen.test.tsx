@@ -85,14 +85,25 @@ describe('the update body', () => {
     ['leaves the version out for a record without one', { id: 't', type: 'EXPENSE' }, { categoryId: 'c3', amount: 20, type: 'INCOME', note: 'x' }],
     ['leaves the type out for a transfer', { id: 't', type: 'TRANSFER', version: 1 }, { categoryId: 'c3', amount: 20, note: 'x', expectedVersion: 1 }],
   ])('%s', (_label, loaded, body) => {
-    expect(checkUpdate(entry, loaded as Transaction, true)).toEqual({ ok: true, body });
+    expect(checkUpdate(entry, loaded as Transaction, true, 'USD')).toEqual({ ok: true, body });
   });
 
   it('reads "2,50" on a phone that writes decimals with ","', () => {
     jest.spyOn(Intl.NumberFormat.prototype, 'formatToParts').mockReturnValue([{ type: 'decimal', value: ',' }]);
-    const check = checkUpdate({ ...entry, amount: '2,50' }, { id: 't', type: 'EXPENSE' }, true);
+    const check = checkUpdate({ ...entry, amount: '2,50' }, { id: 't', type: 'EXPENSE' }, true, 'USD');
     jest.restoreAllMocks();
     expect(check).toEqual({ ok: true, body: expect.objectContaining({ amount: 2.5 }) });
+  });
+
+  it.each([
+    ['0.004', 'INR', null],
+    ['12.345', 'INR', 12.35],
+    ['1500.4', 'JPY', 1500],
+    ['0.4', 'JPY', null],
+    ['1.2345', 'BHD', 1.235],
+  ])('%p in %p is checked and sent as %p', (amount, currency, sent) => {
+    const check = checkUpdate({ ...entry, amount }, { id: 't', type: 'EXPENSE' }, true, currency);
+    expect(check.ok ? check.body.amount : null).toBe(sent);
   });
 });
 

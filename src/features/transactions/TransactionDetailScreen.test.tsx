@@ -78,8 +78,9 @@ describe('what the detail shows', () => {
     ['an expense', { type: 'EXPENSE' }, null, '-$12.50'],
     ['an income', { type: 'INCOME' }, null, '+$12.50'],
     ['a transfer, shown like an income', { type: 'TRANSFER' }, null, '+$12.50'],
-    ["the user's own currency over the transaction's", {}, 'INR', '-₹12.50'],
-    ["the household's when the transaction has none", { currency: undefined }, null, '-€12.50'],
+    ["the transaction's own currency over the user's", {}, 'INR', '-$12.50'],
+    ["the household's when the transaction has none", { currency: undefined }, 'INR', '-€12.50'],
+    ['yen without decimals', { currency: 'JPY', amount: 1250 }, 'USD', '-¥1250'],
   ])('%s', (_label, change, userCurrency, amount) => {
     expect(detailText({ ...LUNCH, ...change }, userCurrency, 'EUR').amount).toBe(amount);
   });

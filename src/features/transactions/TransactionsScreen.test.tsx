@@ -71,12 +71,13 @@ describe('the transaction list', () => {
     ]);
   });
 
-  it("shows every row in the user's own currency when they have one", async () => {
+  it("shows each row in its own currency, else the household's, never under the user's symbol", async () => {
     useAuthStore.setState({ user: { id: 'u1', defaultCurrency: 'INR' } });
-    answer(list(LUNCH, { ...PAY, currency: 'USD' }));
+    answer(list(LUNCH, { ...PAY, currency: 'JPY' }));
     await open();
-    expect(screen.getByText('-₹12.50')).toBeTruthy();
-    expect(screen.getByText('+₹3200.00')).toBeTruthy();
+    expect(screen.getByText('-$12.50')).toBeTruthy();
+    expect(screen.getByText('+¥3200')).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
   });
 
   it('an empty list shows the empty state', async () => {

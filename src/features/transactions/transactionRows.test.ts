@@ -14,15 +14,17 @@ describe('what a transaction row shows', () => {
     ['an amount that is no number', { type: 'EXPENSE', amount: 'abc' }, 'USD', 'EXPENSE', 'Transfer', '-$0.00', 'tag'],
     ['a large amount is not grouped', { type: 'INCOME', amount: 1234567.891 }, 'EUR', 'INCOME', 'Transfer', '+€1234567.89', 'tag'],
     ['a half cent rounds up', { type: 'EXPENSE', amount: 1.005 }, 'USD', 'EXPENSE', 'Transfer', '-$1.01', 'tag'],
-  ])('%s', (_label, fields, userCurrency, kind, title, amount, glyph) => {
-    const row = rowText({ ...base, ...fields }, userCurrency, 'GBP');
+    ['yen without decimals', { type: 'EXPENSE', amount: 1500.4 }, 'JPY', 'EXPENSE', 'Transfer', '-¥1500', 'tag'],
+    ['dinars with three', { type: 'INCOME', amount: 1.2345 }, 'BHD', 'INCOME', 'Transfer', '+BD1.235', 'tag'],
+  ])('%s', (_label, fields, currency, kind, title, amount, glyph) => {
+    const row = rowText({ ...base, currency, ...fields }, 'INR', 'GBP');
     expect(row).toMatchObject({ kind, title, amount, glyph, account: 'Main Bank' });
   });
 
   it.each([
-    ['the user\'s default currency wins', 'INR', 'USD', 'EUR', '-₹1.00'],
-    ['without one, the transaction\'s own', undefined, 'USD', 'EUR', '-$1.00'],
-    ['then the household\'s', '', undefined, 'EUR', '-€1.00'],
+    ['the transaction\'s own currency wins', 'INR', 'USD', 'EUR', '-$1.00'],
+    ['without one, the household\'s', 'INR', undefined, 'EUR', '-€1.00'],
+    ['then the user\'s default', 'INR', '', undefined, '-₹1.00'],
     ['and "$" when all three are missing', null, undefined, undefined, '-$1.00'],
   ])('%s', (_label, user, own, household, amount) => {
     expect(rowText({ ...base, type: 'EXPENSE', amount: 1, currency: own }, user, household).amount).toBe(amount);

@@ -1,4 +1,4 @@
-import { getCurrencySymbol } from '@/core/money/formatMoney';
+import { getCurrencyDecimals, getCurrencySymbol } from '@/core/money/formatMoney';
 import type { Transaction } from '@/core/transactionRecords';
 import { getSafeFeatherIcon, type FeatherGlyph } from '@/lib/iconNames';
 import { toFixedHalfAway } from '@/lib/numbers';
@@ -31,22 +31,28 @@ export function rowDate(date: unknown): string {
   return new Date(time).toLocaleDateString(undefined, { month: 'short', day: 'numeric', year: 'numeric' });
 }
 
-/**
- * What one row of the list shows. The symbol is the user's default currency first, then the
- * transaction's, then the household's; the amount always with two decimals, no grouping.
- */
+/** The currency a transaction is shown in: its own, else its household's, else the user's default. */
+export function shownCurrency(t: Pick<Transaction, 'currency'>, householdCurrency: unknown, userCurrency: unknown): string {
+  return text(t.currency) || text(householdCurrency) || text(userCurrency);
+}
+
+/** A sign, then the symbol directly followed by the amount with the currency's digits, no grouping ("-$12.50", "¥1500"). */
+export function signedAmount(sign: string, amount: unknown, currency: string): string {
+  return `${sign}${getCurrencySymbol(currency)}${toFixedHalfAway(toNumber(amount), getCurrencyDecimals(currency))}`;
+}
+
+/** What one row of the list shows, its amount in the transaction's own currency (`shownCurrency`). */
 export function rowText(t: Transaction, userCurrency: unknown, householdCurrency: unknown): RowText {
   const kind = rowKind(t.type);
   const category = t.category && typeof t.category === 'object' ? t.category : null;
   const note = text(t.note);
   const date = rowDate(t.date);
-  const currency = text(userCurrency) || text(t.currency) || text(householdCurrency);
   return {
     kind,
     glyph: getSafeFeatherIcon(category?.icon ?? ''),
     title: text(category?.name) || 'Transfer',
     subtitle: [date, note].filter(Boolean).join(' • '),
-    amount: `${SIGNS[kind]}${getCurrencySymbol(currency)}${toFixedHalfAway(toNumber(t.amount), 2)}`,
+    amount: signedAmount(SIGNS[kind], t.amount, shownCurrency(t, householdCurrency, userCurrency)),
     account: text(t.account && typeof t.account === 'object' ? t.account.name : '') || 'Account',
   };
 }

@@ -40,7 +40,7 @@ describe('a card profile', () => {
 });
 
 describe('the profile body', () => {
-  const comma = (t: string) => readTypedAmount(t, { read: 'leading', decimalSeparator: ',' });
+  const comma = (t: string) => readTypedAmount(t, { decimalSeparator: ',' });
   const texts = { statementDay: '5', dueDay: '25', minimum: '2', interest: '24' };
 
   it.each([

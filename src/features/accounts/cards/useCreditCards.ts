@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import { showSystemAlert } from '@/core/platform/systemAlert';
 import type { Account, Household } from '@/core/records';
 import { useAccountStore } from '@/core/stores/accountStore';
@@ -12,7 +13,6 @@ import { profileBody, profileTexts, proposedPayment, readCardProfile, type Profi
 import { CreditCardService, type CreditCardProfile } from './CreditCardService';
 
 export const isCreditCard = (a: Account) => a.type === 'CREDIT_CARD';
-const typed = (text: string) => readTypedAmount(text, { read: 'leading' });
 const failureText = (error: unknown) => errorMessage(error, '') || undefined;
 
 type Profiles = Record<string, CreditCardProfile | null>;
@@ -69,8 +69,8 @@ export function useCreditCards(household: Household | null, accounts: Account[])
   const handleConfirmPay = async () => {
     if (pay.busy) return;
     if (!pay.card || !pay.fromId) return showSystemAlert('Error', 'Please select funding account');
-    const amount = typed(pay.amount);
-    if (amount === null || amount <= 0) return showSystemAlert('Error', 'Please enter a valid amount');
+    const amount = readPositiveMoney(pay.amount, pay.card.currency);
+    if (amount === null) return showSystemAlert('Error', 'Please enter a valid amount');
     setPay((p) => ({ ...p, busy: true }));
     try {
       await CreditCardService.payCreditCard(idText(pay.card.id), { fromAccountId: pay.fromId, amount });
@@ -87,7 +87,7 @@ export function useCreditCards(household: Household | null, accounts: Account[])
 
   const handleSaveProfile = async () => {
     if (!setup.card || setup.busy) return;
-    const body = profileBody(setup.texts, typed);
+    const body = profileBody(setup.texts, (text) => readTypedAmount(text));
     if (!body) return showSystemAlert('Error', 'Statement and Due days must be between 1 and 31');
     setSetup((s) => ({ ...s, busy: true }));
     try {

@@ -16,7 +16,7 @@ export function AccountPreviewCard({ form, currency }: { form: AccountForm; curr
   const bank = wallet ? 'Cash' : formBankName(form) || 'Your bank';
   const name = form.name.trim() || (wallet ? 'Cash Wallet' : 'Account name');
   const number = wallet ? ' ' : `•••• ${form.last4 || '0000'}`;
-  const balance = readTypedAmount(form.balance, { read: 'leading' }) ?? 0;
+  const balance = readTypedAmount(form.balance) ?? 0;
   return (
     <LinearGradient
       testID="account-preview"

@@ -4,7 +4,6 @@ import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { DashboardSummary } from '@/core/records';
-import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { BaseCard } from '@/ui/card/BaseCard';
 import { Typography } from '@/ui/text/Typography';
@@ -15,9 +14,8 @@ import { HOME_TILES, homeTileFigures, tileCurrencySymbol } from '../homeFigures'
 /** "Quick Overview": the month's income, expense, savings and the count of recent entries. */
 export function HomeMonthTiles({ summary }: { summary: DashboardSummary | null }) {
   const dark = useColorScheme().colorScheme === 'dark';
-  const user = useAuthStore((s) => s.user);
   const household = useHouseholdStore((s) => s.selectedHousehold);
-  const figures = homeTileFigures(summary, tileCurrencySymbol(user, household));
+  const figures = homeTileFigures(summary, tileCurrencySymbol(summary, household));
 
   return (
     <View className="mb-6">

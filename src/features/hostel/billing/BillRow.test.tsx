@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import type { HostelBill } from '../hostelTypes';
 import { BillRow } from './BillRow';
+import { BillSheet } from './BillSheet';
 
 const PAST = '2020-01-15';
 const FUTURE = '2999-01-15';
@@ -21,5 +22,20 @@ describe('a bill row read aloud', () => {
     const row = screen.getByRole('button');
     expect(row.props.accessibilityLabel).toMatch(new RegExp(`^Asha, .*, ${word}$`));
     expect(within(row).getByText(word)).toBeTruthy();
+  });
+});
+
+describe('a bill whose tenant name and note arrive as no text', () => {
+  const actions = { onClose: jest.fn(), onRecordPayment: jest.fn(), onExtraCharges: jest.fn(), onWaive: jest.fn(), onDelete: jest.fn(), onReceipt: jest.fn() };
+  it.each([
+    ['numbers', 42, '42', '42'],
+    ['records', { text: 'x' }, 'Tenant', 'Bill'],
+  ])('shows %s as text or not at all', (_label, value, rowName, sheetTitle) => {
+    const odd = { ...bill('UNPAID', FUTURE), note: value as never, tenant: { name: value as never } };
+    render(<BillRow bill={odd} currency="USD" onPress={jest.fn()} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toMatch(new RegExp(`^${rowName}, `));
+    render(<BillSheet bill={odd} currency="USD" {...actions} />);
+    expect(screen.getAllByText(sheetTitle).length).toBeGreaterThan(0);
+    expect(screen.queryByText('[object Object]')).toBeNull();
   });
 });

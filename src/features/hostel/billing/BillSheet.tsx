@@ -10,6 +10,7 @@ import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
 
 import { bedName, billLines, billRemaining, isOverdue } from '../hostelBills';
 import { num, periodLabel, shortDate } from '../hostelFormat';
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill } from '../hostelTypes';
 import { LineRow, StatusPill } from '../widgets';
@@ -37,11 +38,12 @@ export function BillSheet({ bill, currency, onClose, onRecordPayment, onExtraCha
   const paidOwn = num(b.paidAmount) - advance;
   const lateFee = num(b.lateFee);
   const payments = Array.isArray(b.payments) ? b.payments : [];
+  const note = replyText(b.note);
   return (
     <PlanSheet
       visible={!!bill}
       onClose={onClose}
-      title={b.tenant?.name || 'Bill'}
+      title={replyText(b.tenant?.name) || 'Bill'}
       subtitle={`${periodLabel(b.period ?? '')} • ${bedName(b.tenant?.bed)}`}
       keyboardHeight={0}
     >
@@ -69,7 +71,7 @@ export function BillSheet({ bill, currency, onClose, onRecordPayment, onExtraCha
         {advance > 0 ? <LineRow label="Advance used" value={`${MINUS}${money(advance)}`} color={HOSTEL_COLORS.paid} /> : null}
         {paidOwn > 0 ? <LineRow label="Paid" value={`${MINUS}${money(paidOwn)}`} color={HOSTEL_COLORS.paid} /> : null}
       </View>
-      {b.note ? <Typography className="mb-4 text-xs text-gray-500 dark:text-gray-400">{b.note}</Typography> : null}
+      {note ? <Typography className="mb-4 text-xs text-gray-500 dark:text-gray-400">{note}</Typography> : null}
       {payments.length > 0 ? (
         <View className="mb-4">
           <SectionTitle title="Payments" color={HOSTEL_COLORS.paid} />

@@ -260,6 +260,8 @@ describe('recording a payment', () => {
     ['0', 'Invalid amount. Enter an amount above zero.'],
     ['.', 'Invalid amount. Enter an amount above zero.'],
     ['', 'Invalid amount. Enter an amount above zero.'],
+    ['0.001', 'Invalid amount. Enter an amount above zero.'],
+    ['12.5.3', 'Invalid amount. Enter an amount above zero.'],
   ])('refuses the amount %j before any request', async (typed, toast) => {
     await startPaying();
     fireEvent.changeText(screen.getByLabelText('Amount received (INR)'), typed);
@@ -267,6 +269,15 @@ describe('recording a payment', () => {
     await advance(20);
     expect(toastText()).toBe(toast);
     expect(sent).toEqual([]);
+  });
+
+  it('shows a receipt without its household\'s currency in the hostel\'s', async () => {
+    answerPayment(recorded(0));
+    answerReceipt(() => HttpResponse.json({ data: { ...RECEIPT, household: { name: 'Sunrise PG' } } }));
+    await startPaying();
+    press('Save payment');
+    await advance(500);
+    expect(screen.getByTestId('receipt-amount')).toHaveTextContent('₹ 60.00');
   });
 
   it('without an account in the hostel currency shows the hint and refuses to save', async () => {
@@ -296,7 +307,8 @@ describe('recording a payment', () => {
     ['.', '12,5', '125', 125],
     [',', '12,5', '12,5', 12.5],
     [',', '1.2,5x', '1.2,5', 12.5],
-  ])('on a phone writing decimals with %j keeps %j as %j and sends %d', async (separator, typed, kept, amount) => {
+    ['.', '20.005', '20.005', 20.01],
+  ])('on a phone writing decimals with %j keeps %j as %j and sends %d, rounded to paise', async (separator, typed, kept, amount) => {
     jest.spyOn(typedAmount, 'localDecimalSeparator').mockReturnValue(separator);
     answerPayment(recorded(0));
     answerReceipt(() => HttpResponse.json({ data: RECEIPT }));
@@ -365,6 +377,18 @@ describe('the other actions on a bill', () => {
     await advance(400);
     expect(billLoads).toHaveLength(2);
     expect(openSheets()).toEqual(['Ravi Kumar']);
+  });
+
+  it('refuses extra charges that are no amount, sending nothing', async () => {
+    serve();
+    await open();
+    await openBill(/^Ravi Kumar/);
+    await handOver('Extra charges');
+    fireEvent.changeText(screen.getByLabelText('Other charges (INR)'), '12.5.3');
+    press('Save');
+    await advance(50);
+    expect(toastText()).toBe('Invalid amount. Enter an amount of zero or more, or leave it empty.');
+    expect(sent).toEqual([]);
   });
 
   it('opens a payment receipt from the bill, and keeps the bill when that fails', async () => {

@@ -145,7 +145,7 @@ export function HostelBillingScreen() {
         onClose={() => a.setChargesBill(null)}
         onSave={() => void a.saveCharges()}
       />
-      <ReceiptSheet receipt={a.receipt} onClose={() => a.setReceipt(null)} />
+      <ReceiptSheet receipt={a.receipt} currency={currency} onClose={() => a.setReceipt(null)} />
     </HostelFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { formatMoney, roundMoney } from '@/core/money/formatMoney';
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { PlanSheet } from '@/ui/plan';
@@ -9,7 +10,6 @@ import type { SelectOption } from '@/ui/select/selectTypes';
 import { Typography } from '@/ui/text/Typography';
 import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
 
-import { readAmountField } from '../amountFields';
 import { billRemaining } from '../hostelBills';
 import { HOSTEL_COLORS, PAYMENT_METHODS } from '../hostelTables';
 import type { HostelBill, PaymentMethod } from '../hostelTypes';
@@ -30,7 +30,7 @@ export interface PaymentSheetProps extends FormSheetProps<PaymentForm> {
 
 export function PaymentSheet({ bill, form, onChange, currency, accountOptions, saving, keyboardHeight, onClose, onSave }: PaymentSheetProps) {
   const left = bill ? billRemaining(bill, currency) : 0;
-  const amount = readAmountField(form.amount);
+  const amount = readPositiveMoney(form.amount, currency);
   const extra = amount !== null ? roundMoney(amount - left, currency) : 0;
   return (
     <PlanSheet

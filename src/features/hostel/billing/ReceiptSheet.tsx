@@ -9,7 +9,8 @@ import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
 
 import { bedName } from '../hostelBills';
 import { num, periodLabel, shortDate } from '../hostelFormat';
-import { shareReceipt } from '../hostelReceipt';
+import { receiptCurrency, shareReceipt } from '../hostelReceipt';
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelReceipt } from '../hostelTypes';
 import { LineRow } from '../widgets';
@@ -18,10 +19,10 @@ import { LineRow } from '../widgets';
 export const methodWord = (method: unknown) =>
   typeof method === 'string' && method ? method[0] + method.slice(1).toLowerCase() : '';
 
-/** One payment's receipt, in the receipt household's own currency. */
-export function ReceiptSheet({ receipt, onClose }: { receipt: HostelReceipt | null; onClose: () => void }) {
+/** One payment's receipt, in the receipt household's own currency, else the screen's. */
+export function ReceiptSheet({ receipt, currency: screenCurrency, onClose }: { receipt: HostelReceipt | null; currency: string; onClose: () => void }) {
   const r = receipt ?? {};
-  const currency = r.household?.currency || undefined;
+  const currency = receiptCurrency(r, screenCurrency);
   const money = (n: number) => formatMoney(n, currency);
   const balance = num(r.outstandingAfter);
   return (
@@ -37,7 +38,7 @@ export function ReceiptSheet({ receipt, onClose }: { receipt: HostelReceipt | nu
         <View className="w-full">
           <LineRow label="Receipt no." value={r.receiptNo ?? ''} />
           <LineRow label="Date" value={shortDate(r.paidAt)} />
-          <LineRow label="Tenant" value={r.tenant?.name ?? ''} />
+          <LineRow label="Tenant" value={replyText(r.tenant?.name)} />
           {r.tenant?.bed ? <LineRow label="Room" value={bedName(r.tenant.bed)} /> : null}
           {r.bill ? <LineRow label="For" value={periodLabel(r.bill.period ?? '')} /> : null}
           <LineRow label="Method" value={methodWord(r.method)} />
@@ -49,7 +50,7 @@ export function ReceiptSheet({ receipt, onClose }: { receipt: HostelReceipt | nu
         <Button
           label="Share receipt"
           customIcon={<Feather name="share-2" size={16} color={HOSTEL_SCREEN_COLORS.onGradient} />}
-          onPress={() => receipt && void shareReceipt(receipt)}
+          onPress={() => receipt && void shareReceipt(receipt, screenCurrency)}
         />
       </View>
     </PlanSheet>

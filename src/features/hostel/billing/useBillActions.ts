@@ -2,11 +2,12 @@ import { useCallback, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { formatMoney } from '@/core/money/formatMoney';
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import { idText, sameId } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals';
 import { Toast } from '@/ui/toast/Toast';
 
-import { readAmountField } from '../amountFields';
+import { INVALID_OPTIONAL, readOptionalAmountField } from '../amountFields';
 import { HostelService } from '../HostelService';
 import { billRemaining } from '../hostelBills';
 import { num, periodLabel } from '../hostelFormat';
@@ -72,8 +73,8 @@ export function useBillActions({ householdId, period, currency, loadBills, first
   const savePayment = async () => {
     const bill = payBill;
     if (!bill || busy) return;
-    const amount = readAmountField(payment.amount);
-    if (amount === null || !(amount > 0)) {
+    const amount = readPositiveMoney(payment.amount, currency);
+    if (amount === null) {
       Toast.error('Invalid amount', 'Enter an amount above zero.');
       return;
     }
@@ -123,9 +124,14 @@ export function useBillActions({ householdId, period, currency, loadBills, first
   const saveCharges = async () => {
     const bill = chargesBill;
     if (!bill || busy) return;
+    const otherCharges = readOptionalAmountField(charges.charges);
+    if (otherCharges === null) {
+      Toast.error('Invalid amount', INVALID_OPTIONAL);
+      return;
+    }
     setBusy(true);
     try {
-      const body = { otherCharges: readAmountField(charges.charges) ?? 0, note: charges.note.trim() };
+      const body = { otherCharges, note: charges.note.trim() };
       await HostelService.updateBill(householdId, idText(bill.id), body);
       setChargesBill(null);
       later(() => void reloadAndReopen(idText(bill.id)));

@@ -36,7 +36,8 @@ describe('the meter preview', () => {
   it.each([
     ['an empty current reading', '100', '', 8, null],
     ['units times the rate', '100', '150', 8, { units: 50, amount: 400 }],
-    ['an empty previous reading counts as 0', '', '12.5.3', 2, { units: 12.5, amount: 25 }],
+    ['an empty previous reading counts as 0', '', '12.5', 2, { units: 12.5, amount: 25 }],
+    ['a reading with two points is none', '100', '12.5.3', 2, null],
     ['a lower current reading goes negative', '150', '100', 8, { units: -50, amount: -400 }],
     ['a rate of 0', '100', '150', 0, { units: 50, amount: 0 }],
     ['no float noise', '0.1', '0.3', 3, { units: 0.2, amount: 0.6 }],

@@ -6,7 +6,7 @@ import { useUIStore } from '@/ui/modals';
 import { idText } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
-import { readAmountField } from '../amountFields';
+import { INVALID_OPTIONAL, readAmountField, readOptionalAmountField } from '../amountFields';
 import { useHandover } from '../billing/useHandover';
 import { HostelService } from '../HostelService';
 import { num } from '../hostelFormat';
@@ -64,6 +64,10 @@ export function useRoomActions({ householdId, period, load }: Deps) {
       return;
     }
     const sheet = roomSheet;
+    if (sheet?.mode !== 'edit' && readOptionalAmountField(roomForm.rent) === null) {
+      Toast.error('Invalid amount', INVALID_OPTIONAL);
+      return;
+    }
     void guarded('Could not save', async () => {
       if (sheet?.mode === 'edit') await HostelService.updateRoom(householdId, sheet.room.id, { name, floor: roomForm.floor.trim() });
       else await HostelService.createRoom(householdId, newRoomBody(roomForm.name, roomForm.floor, roomForm.beds, roomForm.rent));

@@ -18,6 +18,10 @@ describe('the settings checks, in order', () => {
     ['a fixed late fee of 500', { lateFeeType: 'FIXED', lateFeeValue: '500' }, null],
     ['a bad due day before bad grace days', { dueDay: '29', graceDays: '31' }, 'Check due day'],
     ['bad grace days before a bad late fee', { graceDays: '31', lateFeeType: 'PERCENT', lateFeeValue: '101' }, 'Check grace days'],
+    ['an electricity rate with two points', { rate: '8.5.1' }, 'Check charges'],
+    ['a Wi-Fi charge that is a lone point', { wifi: '.' }, 'Check charges'],
+    ['a late fee with two points', { lateFeeValue: '1.0.0' }, 'Check charges'],
+    ['bad grace days before bad charges', { graceDays: '31', water: '1.2.3' }, 'Check grace days'],
   ] as const)('%s', (_, patch, refused) => {
     const result = checkSettings(form(patch as Partial<SettingsForm>));
     expect(result.ok ? null : result.title).toBe(refused);

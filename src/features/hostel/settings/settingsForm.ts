@@ -1,6 +1,6 @@
 import { num } from '../hostelFormat';
 import type { HostelSettings, LateFeeType } from '../hostelTypes';
-import { readAmountField } from '../amountFields';
+import { readAmountField, readOptionalAmountField } from '../amountFields';
 
 export interface SettingsForm {
   rate: string;
@@ -66,6 +66,9 @@ export function checkSettings(f: SettingsForm): SettingsCheck {
   if (dueDay === null || dueDay < 1 || dueDay > 28) return { ok: false, title: 'Check due day', message: 'Pick a day between 1 and 28.' };
   const graceDays = whole(f.graceDays);
   if (graceDays === null || graceDays < 0 || graceDays > 30) return { ok: false, title: 'Check grace days', message: 'Use 0 to 30 days.' };
+  if ([f.rate, f.water, f.wifi, f.maintenance, f.lateFeeValue].some((text) => readOptionalAmountField(text) === null)) {
+    return { ok: false, title: 'Check charges', message: 'Enter each charge as an amount of zero or more, or leave it empty.' };
+  }
   const lateFeeValue = money(f.lateFeeValue);
   if (f.lateFeeType === 'PERCENT' && lateFeeValue > 100)
     return { ok: false, title: 'Check late fee', message: 'A percentage late fee can’t be over 100%.' };

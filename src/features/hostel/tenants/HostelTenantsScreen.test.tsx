@@ -19,6 +19,8 @@ const RAVI = { id: 't1', name: 'Ravi Kumar', status: 'ACTIVE', phone: '+91 98 #1
 const GONE = { id: 't2', name: 'Old Tenant', status: 'MOVED_OUT', moveOutDate: '2026-01-31T00:00:00.000Z', outstanding: 0 };
 
 let asked: string[];
+let detail: object;
+let posted: string[];
 function answer({ tenants = () => HttpResponse.json({ data: [RAVI, GONE] }) }: { tenants?: () => Response } = {}) {
   server.use(
     http.get(api('/users/household/:id/hostel/tenants'), ({ request }) => {
@@ -28,7 +30,11 @@ function answer({ tenants = () => HttpResponse.json({ data: [RAVI, GONE] }) }: {
     http.get(api('/users/household/:id/hostel/rooms'), () => HttpResponse.json({ data: ROOMS })),
     http.get(api('/users/household/:id/hostel/tenants/:tid'), ({ params }) => {
       asked.push(`tenant ${String(params.tid)}`);
-      return HttpResponse.json({ data: RAVI });
+      return HttpResponse.json({ data: detail });
+    }),
+    http.post(api('/users/household/:id/hostel/tenants'), ({ request }) => {
+      posted.push(new URL(request.url).pathname);
+      return HttpResponse.json({ data: {} }, { status: 201 });
     }),
     http.get(api('/users/household/:id/accounts'), () => HttpResponse.json({ data: [] })),
   );
@@ -42,6 +48,8 @@ async function open(url: string, selected: object | null = HOSTEL) {
 
 beforeEach(() => {
   asked = [];
+  detail = RAVI;
+  posted = [];
   jest.mocked(openLink).mockClear();
 });
 
@@ -82,12 +90,33 @@ describe('the tenants screen', () => {
     expect(asked.filter((a) => a === 'tenant t1')).toHaveLength(1);
   });
 
-  it('hands the dialler an encoded number', async () => {
+  it('hands the dialler the digits of the number after its "+"', async () => {
     answer();
     await open('/hostel/tenants?householdId=h1&tenantId=t1');
     fireEvent.press(screen.getByText('Call'));
     await act(async () => undefined);
-    expect(openLink).toHaveBeenCalledWith('tel:%2B91%2098%20%231');
+    expect(openLink).toHaveBeenCalledWith('tel:+91981');
+  });
+
+  it('shows a name and a note that arrive as no text as text or not at all', async () => {
+    const odd = { ...RAVI, name: 4021, note: { text: 'ID proof' } };
+    detail = odd;
+    answer({ tenants: () => HttpResponse.json({ data: [odd] }) });
+    await open('/hostel/tenants?householdId=h1&tenantId=t1');
+    expect(screen.getAllByText('4021').length).toBeGreaterThan(0);
+    expect(screen.getByText('Move out')).toBeTruthy();
+    expect(screen.queryByText('ID proof')).toBeNull();
+  });
+
+  it('refuses a rent that is no amount, adding nobody', async () => {
+    answer();
+    await open('/hostel/tenants?householdId=h1&bedId=bB');
+    fireEvent.changeText(screen.getByLabelText('Full name'), 'Priya');
+    fireEvent.changeText(screen.getByLabelText('Rent / month'), '45.00.5');
+    fireEvent.press(screen.getByRole('button', { name: 'Add tenant' }));
+    await advance(50);
+    expect(toastText()).toBe('Invalid amount. Enter an amount of zero or more, or leave it empty.');
+    expect(posted).toEqual([]);
   });
 
   it('without a household asks nothing and shows "Add rooms first"', async () => {

@@ -8,7 +8,6 @@ import { PlanSheet } from '@/ui/plan';
 import type { SelectOption } from '@/ui/select/selectTypes';
 import { Typography } from '@/ui/text/Typography';
 
-import { readAmountField } from '../amountFields';
 import { bedName } from '../hostelBills';
 import { num } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
@@ -17,7 +16,7 @@ import { AccountSelect, MoneyInput } from '../MoneyInput';
 import type { FormSheetProps } from '../sheetProps';
 import { LineRow } from '../widgets';
 
-import { pickedDay, suggestedRefund, type MoveOutForm } from './tenantRules';
+import { pickedDay, suggestedRefund, typedRefund, type MoveOutForm } from './tenantRules';
 
 export interface MoveOutSheetProps extends FormSheetProps<MoveOutForm> {
   tenant: HostelTenant | null;
@@ -28,7 +27,7 @@ export interface MoveOutSheetProps extends FormSheetProps<MoveOutForm> {
 export function MoveOutSheet({ tenant, form, onChange, accountOptions, currency, saving, keyboardHeight, onClose, onSave }: MoveOutSheetProps) {
   const money = (n: number) => formatMoney(n, currency);
   const owes = num(tenant?.outstanding);
-  const refund = readAmountField(form.refund) ?? 0;
+  const refund = typedRefund(form.refund, currency) ?? 0;
   return (
     <PlanSheet
       visible={!!tenant}

@@ -10,6 +10,7 @@ import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
 
 import { bedName, billRemaining, isOverdue } from '../hostelBills';
 import { num, periodLabel, shortDate } from '../hostelFormat';
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill, HostelTenant } from '../hostelTypes';
 import { billStatusWord, LineRow, StatusPill } from '../widgets';
@@ -46,12 +47,13 @@ export function TenantDetailsSheet({ tenant, currency, onClose, onBill, onCall, 
   const bills = Array.isArray(t.bills) ? t.bills : [];
   const phone = typeof t.phone === 'string' ? t.phone : '';
   const email = typeof t.email === 'string' ? t.email : '';
+  const note = replyText(t.note);
   const deposit = `${money(num(t.depositAmount))} • ${t.depositStatus === 'HELD' ? 'held' : `refunded ${money(num(t.depositRefund))}`}`;
   return (
     <PlanSheet
       visible={!!tenant}
       onClose={onClose}
-      title={t.name ?? ''}
+      title={replyText(t.name)}
       subtitle={staying ? bedName(t.bed) : `Moved out ${shortDate(t.moveOutDate)}`}
       keyboardHeight={0}
     >
@@ -67,7 +69,7 @@ export function TenantDetailsSheet({ tenant, currency, onClose, onBill, onCall, 
         {email ? <LineRow label="Email" value={email} /> : null}
         {t.userId ? <LineRow label="App access" value="Can see own bills" color={HOSTEL_COLORS.paid} /> : null}
       </View>
-      {t.note ? <Typography className="mb-3 text-xs text-gray-500 dark:text-gray-400">{t.note}</Typography> : null}
+      {note ? <Typography className="mb-3 text-xs text-gray-500 dark:text-gray-400">{note}</Typography> : null}
       <SectionTitle title="Bills" color={HOSTEL_COLORS.billing} right={String(bills.length)} />
       {bills.length === 0 ? (
         <Typography className="mb-4 text-sm text-gray-500 dark:text-gray-400">No bills yet. Generate them from Billing.</Typography>

@@ -6,6 +6,7 @@ import { Typography } from '@/ui/text/Typography';
 
 import { bedName } from '../hostelBills';
 import { num, shortDate } from '../hostelFormat';
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelTenant } from '../hostelTypes';
 
@@ -13,6 +14,7 @@ export const TENANT_ROW_HEIGHT = 76;
 
 /** One tenant: where they stay or when they left, the rent and what they owe. */
 export function TenantRow({ tenant, currency, onPress }: { tenant: HostelTenant; currency: string; onPress: (tenant: HostelTenant) => void }) {
+  const name = replyText(tenant.name);
   const gone = tenant.status === 'MOVED_OUT';
   const owes = num(tenant.outstanding);
   const line = gone ? `Moved out ${shortDate(tenant.moveOutDate)}` : `${bedName(tenant.bed)} • since ${shortDate(tenant.moveInDate)}`;
@@ -21,16 +23,16 @@ export function TenantRow({ tenant, currency, onPress }: { tenant: HostelTenant;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tenant.name ?? ''}, ${line}, ${rent}, ${status}`}
+      accessibilityLabel={`${name}, ${line}, ${rent}, ${status}`}
       onPress={() => onPress(tenant)}
       className="mb-2 flex-row items-center rounded-2xl border border-gray-200 bg-card px-3 dark:border-white/10"
       style={{ height: TENANT_ROW_HEIGHT - 8 }}
       testID="tenant-row"
     >
-      <Avatar name={tenant.name ?? ''} size="md" />
+      <Avatar name={name} size="md" />
       <View className="mx-3 flex-1">
         <Typography className="text-sm font-bold" numberOfLines={1}>
-          {tenant.name ?? ''}
+          {name}
         </Typography>
         <Typography className="text-xs text-gray-500 dark:text-gray-400" numberOfLines={1}>
           {line}

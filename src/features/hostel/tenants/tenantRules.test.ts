@@ -83,12 +83,18 @@ describe('the move-out body', () => {
     ['a refund with its account', { refund: '400', accountId: 'acc', note: ' chair ' }, { depositRefund: 400, accountId: 'acc', note: 'chair' }],
     ['no refund leaves the chosen account out', { refund: '0', accountId: 'acc', note: '' }, { depositRefund: 0 }],
     ['an empty refund counts as 0', { refund: '', accountId: '', note: '' }, { depositRefund: 0 }],
+    ['a refund is sent in paise', { refund: '400.456', accountId: 'acc', note: '' }, { depositRefund: 400.46, accountId: 'acc' }],
+    ['less than a paisa is no refund and needs no account', { refund: '0.004', accountId: '', note: '' }, { depositRefund: 0 }],
   ])('%s', (_, f, body) => {
-    expect(moveOutBody({ date: at, ...f })).toEqual({ ok: true, body: { moveOutDate: at.toISOString(), ...body } });
+    expect(moveOutBody({ date: at, ...f }, 'INR')).toEqual({ ok: true, body: { moveOutDate: at.toISOString(), ...body } });
   });
 
   it('refuses a refund without an account', () => {
-    expect(moveOutBody({ date: at, refund: '10', accountId: '', note: '' })).toMatchObject({ ok: false, title: 'Choose an account' });
+    expect(moveOutBody({ date: at, refund: '10', accountId: '', note: '' }, 'INR')).toMatchObject({ ok: false, title: 'Choose an account' });
+  });
+
+  it.each(['12.5.3', '.', '-5'])('refuses a refund of %p rather than moving out with none', (refund) => {
+    expect(moveOutBody({ date: at, refund, accountId: 'acc', note: '' }, 'INR')).toMatchObject({ ok: false, title: 'Invalid amount' });
   });
 });
 
@@ -102,8 +108,12 @@ describe('the route and the dial link', () => {
   });
 
   it.each([
-    ['+91 98765 43210', 'tel:%2B91%2098765%2043210'],
-    ['123?body=x#y', 'tel:123%3Fbody%3Dx%23y'],
+    ['+91 98765 43210', 'tel:+919876543210'],
+    [' +1 (555) 010-2030 ', 'tel:+15550102030'],
+    ['98765 43210', 'tel:9876543210'],
+    ['123?body=x#y', 'tel:123'],
+    ['0+1', 'tel:01'],
+    ['++44 20', 'tel:+4420'],
   ])('%s', (phone, link) => {
     expect(dialLink(phone)).toBe(link);
   });

@@ -2,7 +2,7 @@ import { formatMoney, roundMoney } from '@/core/money/formatMoney';
 import { idText, sameId } from '@/lib/readers';
 import type { SelectOption } from '@/ui/select/selectTypes';
 
-import { readAmountField } from '../amountFields';
+import { INVALID_OPTIONAL, readAmountField, readOptionalAmountField } from '../amountFields';
 import { num } from '../hostelFormat';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { CreateTenantBody, HostelBed, HostelRoom, HostelTenant, MoveOutBody, UpdateTenantBody } from '../hostelTypes';
@@ -76,6 +76,9 @@ export type FormCheck = { ok: true } | { ok: false; title: string; message: stri
 export function checkTenantForm(state: TenantFormState, f: TenantForm): FormCheck {
   if (!f.name.trim()) return { ok: false, title: 'Name required', message: 'Enter the tenant’s name.' };
   if (showsBed(state) && !f.bedId) return { ok: false, title: 'Choose a bed', message: 'Pick a vacant bed for this tenant.' };
+  if (readOptionalAmountField(f.rent) === null || readOptionalAmountField(f.deposit) === null) {
+    return { ok: false, title: 'Invalid amount', message: INVALID_OPTIONAL };
+  }
   return { ok: true };
 }
 
@@ -124,9 +127,19 @@ export interface MoveOutForm {
 
 export type MoveOutCheck = { ok: true; body: MoveOutBody } | { ok: false; title: string; message: string };
 
+/**
+ * The typed refund in the currency's minor units: 0 when empty, null when it is no amount of zero
+ * or more. What rounds to nothing is no refund, so it asks for no account and pays nothing.
+ */
+export function typedRefund(text: string, currency: string): number | null {
+  const refund = readOptionalAmountField(text);
+  return refund === null ? null : roundMoney(refund, currency);
+}
+
 /** The move-out body: an account only for a refund above 0, the note only when written. */
-export function moveOutBody(f: MoveOutForm): MoveOutCheck {
-  const refund = money(f.refund);
+export function moveOutBody(f: MoveOutForm, currency: string): MoveOutCheck {
+  const refund = typedRefund(f.refund, currency);
+  if (refund === null) return { ok: false, title: 'Invalid amount', message: INVALID_OPTIONAL };
   if (refund > 0 && !f.accountId) return { ok: false, title: 'Choose an account', message: 'Pick the account the refund is paid from.' };
   const body: MoveOutBody = { moveOutDate: f.date.toISOString(), depositRefund: refund };
   if (refund > 0) body.accountId = f.accountId;
@@ -141,8 +154,11 @@ export function routeAction(bedId: string, tenantId: string): { kind: 'add'; bed
   return null;
 }
 
-/** The "tel:" link of a free-text phone, encoded so it can only name the number to dial. */
-export const dialLink = (phone: string) => `tel:${encodeURIComponent(phone.trim())}`;
+/** The "tel:" link of a free-text phone: its digits, after a "+" when the number starts with one, and nothing else. */
+export function dialLink(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
+}
 
 /** A day picked in the calendar counts from its local midnight. */
 export const pickedDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());

@@ -110,7 +110,7 @@ export function useTenantActions({ householdId, currency, beds, firstAccountId, 
 
   const confirmMoveOut = async () => {
     if (saving || !leaving) return;
-    const check = moveOutBody(moveOut);
+    const check = moveOutBody(moveOut, currency);
     if (!check.ok) {
       Toast.error(check.title, check.message);
       return;

@@ -66,7 +66,7 @@ describe('household budgets screen', () => {
   ])('saving %s sends its body', async (_, edited, body) => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: edited ? `Edit ${edited} budget` : 'Add' }));
-    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '12.5kg');
+    fireEvent.changeText(screen.getByPlaceholderText('0.00'), '12.5');
     fireEvent.press(screen.getByText(edited ? 'Update Budget' : 'Set Budget'));
     await advance(100);
     expect(sent).toEqual([{ method: edited ? 'PUT' : 'POST', body }]);

@@ -63,9 +63,9 @@ export function BudgetsScreen() {
   const householdId = household?.id ?? null;
   const [filter, setFilter] = useState<ScopeFilter>('ALL');
   const { records, loading, refreshing, load, handleRefresh } = useHouseholdRecords(householdId, EMPTY, fetchBudgets, onLoadError);
-  const sheet = useBudgetSheet(householdId, records.categories[0]?.id ?? '', () => void load());
-
   const currency = displayCurrency(user?.defaultCurrency, household?.currency);
+  const sheet = useBudgetSheet(householdId, currency, records.categories[0]?.id ?? '', () => void load());
+
   const money = (value: number) => formatMoney(value, currency);
   const shown = budgetsInScope(records.budgets, filter);
   const summary = records.summary;

@@ -20,8 +20,8 @@ const BUDGET_SHEET: BudgetSheetRules = {
 };
 
 /** The budget sheet of the household budgets screen, and the cards' delete behind the system alert. */
-export function useBudgetSheet(householdId: string | null, firstCategoryId: string, reload: () => void) {
-  const sheet = useBudgetSheetForm(householdId, firstCategoryId, reload, BUDGET_SHEET);
+export function useBudgetSheet(householdId: string | null, currency: string, firstCategoryId: string, reload: () => void) {
+  const sheet = useBudgetSheetForm(householdId, currency, firstCategoryId, reload, BUDGET_SHEET);
 
   const confirmDelete = (budget: Budget) => {
     if (!householdId) return;

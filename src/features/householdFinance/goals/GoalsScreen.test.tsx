@@ -92,7 +92,7 @@ describe('household goals screen', () => {
 
   it('sends one goal for two taps on Save that land before the busy button is drawn', async () => {
     service([]);
-    const { result } = renderHook(() => useGoalSheet('h1', jest.fn()));
+    const { result } = renderHook(() => useGoalSheet('h1', 'USD', jest.fn()));
     act(() => {
       result.current.typeName('Bike');
       result.current.typeTarget('300');
@@ -197,7 +197,7 @@ describe('household goals screen', () => {
 describeInTimeZones('an edited deadline', () => {
   it('is shown on its stored day and sent back unchanged', async () => {
     service([goal('g1', { deadline: '2026-05-01T00:00:00.000Z', daysRemaining: 120 })]);
-    const { result } = renderHook(() => useGoalSheet('h1', jest.fn()));
+    const { result } = renderHook(() => useGoalSheet('h1', 'USD', jest.fn()));
     act(() => result.current.openEdit(goal('g1', { deadline: '2026-05-01T00:00:00.000Z' }) as never));
     expect(formatDate(result.current.deadlineDay as Date)).toBe('2026-05-01');
     await act(() => result.current.handleSaveGoal());

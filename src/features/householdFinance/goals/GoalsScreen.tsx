@@ -80,7 +80,7 @@ export function GoalsScreen() {
   const currency = displayCurrency(user?.defaultCurrency, household?.currency);
   const currencySymbol = getCurrencySymbol(currency);
   const money = (value: number) => formatMoney(value, currency);
-  const goalSheet = useGoalSheet(householdId, reload);
+  const goalSheet = useGoalSheet(householdId, currency, reload);
   const contributionSheet = useContributionSheet(householdId, currency, accounts, reload);
   const showSkeleton = loading && !refreshing;
 

@@ -26,8 +26,8 @@ const GOAL_SHEET: GoalSheetRules = {
 };
 
 /** The goal sheet of the household goals screen, and the cards' delete behind the system alert. */
-export function useGoalSheet(householdId: string | null, reload: () => void) {
-  const sheet = useGoalSheetForm(householdId, reload, GOAL_SHEET);
+export function useGoalSheet(householdId: string | null, currency: string, reload: () => void) {
+  const sheet = useGoalSheetForm(householdId, currency, reload, GOAL_SHEET);
 
   const confirmDelete = (goal: Goal) => {
     if (!householdId) return;
@@ -54,7 +54,7 @@ export function useGoalSheet(householdId: string | null, reload: () => void) {
 
 /** The contribution sheet of the household goals screen: an amount and the account it comes from. */
 export function useContributionSheet(householdId: string | null, currency: string, accounts: readonly Account[], reload: () => void) {
-  const { setAccountId, ...sheet } = useContributionSheetForm(householdId, accounts, reload, {
+  const { setAccountId, ...sheet } = useContributionSheetForm(householdId, currency, accounts, reload, {
     invalid: ['Validation', 'Please enter a valid contribution amount.'],
     saved: (amount, goal) => ['Saved!', `Added ${getCurrencySymbol(currency)}${amount} to ${goal.name}.`],
     failed: 'Contribution failed.',

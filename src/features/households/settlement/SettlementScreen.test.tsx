@@ -49,8 +49,9 @@ function serve({ pending = [] as object[], accounts = [] as object[], summaryFai
 
 async function open(url: string, options?: Parameters<typeof serve>[0]) {
   serve(options);
-  renderMainRoutes({ 'household/settlement': SettlementScreen }, url);
+  const view = renderMainRoutes({ 'household/settlement': SettlementScreen }, url);
   await advance(50);
+  return view;
 }
 
 beforeEach(() => {
@@ -74,6 +75,14 @@ describe('the settlement screen', () => {
     expect(screen.getByRole('button', { name: 'Pay $ 33.33' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Request Payment' })).toHaveLength(1);
     expect(screen.getByText('3 members')).toBeTruthy();
+  });
+
+  it('Pay hands the send sheet the receiver, the amount as it came and the summary currency', async () => {
+    const view = await open('/household/settlement');
+    fireEvent.press(screen.getByRole('button', { name: 'Pay $ 33.33' }));
+    await advance(50);
+    expect(view.getPathname()).toBe('/household/transfers');
+    expect(view.getSearchParams()).toMatchObject({ householdId: 'h1', toUserId: 'u2', amount: '33.333333', currency: 'USD', send: '1' });
   });
 
   it('asks the payer of the suggestion for a payment', async () => {

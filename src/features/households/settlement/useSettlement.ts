@@ -71,6 +71,7 @@ export function useSettlement(routeId: string) {
         householdId,
         toUserId: typeof s.toUserId === 'string' ? s.toUserId : '',
         amount: amountText(s.amount),
+        currency,
         note: `Settlement payment for ${household?.name ?? 'group'}`,
         send: '1',
       },

@@ -21,12 +21,13 @@ const waiting = (id: string, currency = 'USD') => ({ id, fromUserId: 'u2', toUse
 
 let posts: { path: string; body: string }[];
 let householdFails: boolean;
+let accounts: object[];
 
 function serve(transfers: object[] = []) {
   server.use(
     http.get(api('/users/household/:id'), () => (householdFails ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : HttpResponse.json({ data: HOME }))),
     http.get(api('/users/household/:id/member-transfers'), () => HttpResponse.json({ data: transfers })),
-    http.get(api('/users/household/:id/accounts'), () => HttpResponse.json({ data: ACCOUNTS })),
+    http.get(api('/users/household/:id/accounts'), () => HttpResponse.json({ data: accounts })),
     http.post(api('/users/household/:id/member-transfers*'), async ({ request }) => {
       posts.push({ path: new URL(request.url).pathname, body: await request.text() });
       return HttpResponse.json({ data: null });
@@ -48,13 +49,14 @@ const press = async (name: string | RegExp) => {
 beforeEach(() => {
   posts = [];
   householdFails = false;
+  accounts = ACCOUNTS;
   useAuthStore.setState({ user: ME as never });
   useHouseholdStore.setState({ households: [HOME], selectedHousehold: HOME });
   useAccountStore.setState({ accounts: [] });
 });
 
 describe('the send sheet opened by the route', () => {
-  it('fills in the receiver, the amount as it came and the note, and sends only on the press', async () => {
+  it('fills in the receiver, the amount as it came and the note, and sends on the press the amount its button shows', async () => {
     await open('/household/transfers?householdId=h1&send=1&toUserId=u2&amount=33.333333&note=Settlement%20payment%20for%20Home');
     expect(screen.getByRole('radio', { name: 'Sam Rivera' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Kim' })).not.toBeChecked();
@@ -64,11 +66,19 @@ describe('the send sheet opened by the route', () => {
 
     await press('Send $ 33.33');
     expect(posts).toEqual([
-      { path: '/users/household/h1/member-transfers', body: '{"toUserId":"u2","fromAccountId":"a1","amount":33.333333,"note":"Settlement payment for Home"}' },
+      { path: '/users/household/h1/member-transfers', body: '{"toUserId":"u2","fromAccountId":"a1","amount":33.33,"note":"Settlement payment for Home"}' },
     ]);
     expect(toastText()).toBe('Sent for approval. Sam Rivera will get a notification. Money moves once they accept.');
     // The sent list is now the one shown.
     expect(screen.getByRole('tab', { name: 'Sent' })).toBeSelected();
+  });
+
+  it('starts on an account in the currency the route names, else on the first', async () => {
+    accounts = [ACCOUNTS[0], { id: 'a3', name: 'Euro Pot', currency: 'EUR', balance: 40, type: 'WALLET' }];
+    await open('/household/transfers?householdId=h1&send=1&toUserId=u2&amount=20&currency=EUR');
+    expect(screen.getByRole('button', { name: 'Send € 20.00' })).toBeTruthy();
+    await press('Send € 20.00');
+    expect(JSON.parse(posts[0].body)).toMatchObject({ fromAccountId: 'a3', amount: 20 });
   });
 
   it('opens once, also after a failed first load, and then stops at the receiver', async () => {

@@ -34,6 +34,7 @@ export function MemberTransfersScreen() {
     toUserId: firstParam(raw.toUserId) || firstParam(raw.to),
     amount: firstParam(raw.amount),
     note: firstParam(raw.note),
+    currency: firstParam(raw.currency),
   });
   const { household, others, direction } = model;
   const lists = splitTransfers(model.transfers, model.userId, model.currency);

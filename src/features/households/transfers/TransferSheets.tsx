@@ -4,6 +4,7 @@ import { useColorScheme } from 'nativewind';
 import { Pressable, View } from 'react-native';
 
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import { timeAgo } from '@/lib/timeAgo';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Button } from '@/ui/button/Button';
@@ -16,7 +17,7 @@ import { TRANSFER_COLORS } from '@/ui/theme/settleColors';
 import { useAccentColor } from '@/ui/theme/useAccentColor';
 
 import type { MemberTransfersModel } from './useMemberTransfers';
-import { accountOption, accountsIn, firstWord, nameOf, readSendAmount, transferAmount, typedAmountText } from './transferRules';
+import { accountOption, accountsIn, firstWord, nameOf, transferAmount, typedAmountText } from './transferRules';
 
 type Props = { model: MemberTransfersModel; keyboardHeight: number };
 
@@ -27,7 +28,7 @@ export function SendMoneySheet({ model, keyboardHeight }: Props) {
   const receiver = others.find((m) => m.userId === entries.receiver);
   const account = accounts.find((a) => a.id === entries.accountId);
   const code = account?.currency || model.currency;
-  const amount = readSendAmount(entries.amountText);
+  const amount = readPositiveMoney(entries.amountText, code);
   const receiverName = receiver ? firstWord(nameOf(receiver.user)) : '';
   const set = (change: Partial<typeof entries>) => setEntries({ ...entries, ...change });
 
@@ -95,7 +96,7 @@ export function SendMoneySheet({ model, keyboardHeight }: Props) {
         </Typography>
       </View>
       <Button
-        label={amount !== null && amount > 0 ? `Send ${formatMoney(amount, code)}` : 'Send'}
+        label={amount !== null ? `Send ${formatMoney(amount, code)}` : 'Send'}
         customIcon={<Feather name="send" size={16} color={TRANSFER_COLORS.onTint} />}
         isLoading={model.sending}
         onPress={() => void model.handleSend()}

@@ -1,7 +1,7 @@
 import type { Account, HouseholdMember } from '@/core/records';
 import type { MemberTransfer } from '@/core/services/MemberTransferService';
 
-import { accountOption, checkSend, openerEntries, readSendAmount, splitTransfers, statusLook, transferLine, typedAmountText, type SendEntries } from './transferRules';
+import { accountOption, checkSend, openerEntries, splitTransfers, statusLook, transferLine, typedAmountText, type SendEntries } from './transferRules';
 
 const t = (fields: Partial<MemberTransfer>): MemberTransfer => ({ id: 't', fromUser: { name: 'Sam Rivera' }, toUser: { name: 'Dana Lee' }, ...fields });
 
@@ -71,6 +71,8 @@ describe('openers of the send sheet', () => {
     ['the route naming the user', { kind: 'route' as const, toUserId: 'me' }, others, { receiver: '', accountId: 'eur', amountText: '', note: '' }],
     ['the route naming a gone member, one other', { kind: 'route' as const, toUserId: 'gone' }, others.slice(1), { receiver: 'u3', accountId: 'eur', amountText: '', note: '' }],
     ['the route after a failed load', { kind: 'route' as const, toUserId: 'u2' }, [], { receiver: '', accountId: 'eur', amountText: '', note: '' }],
+    ['a settlement in dollars', { kind: 'route' as const, toUserId: 'u3', amount: '33.33', currency: 'usd' }, others, { receiver: 'u3', accountId: 'usd', amountText: '33.33', note: '' }],
+    ['a settlement in a currency no account holds', { kind: 'route' as const, toUserId: 'u3', amount: '5', currency: 'INR' }, others, { receiver: 'u3', accountId: 'eur', amountText: '5', note: '' }],
   ])('%s', (_label, opener, members, entries) => {
     expect(openerEntries(opener, members, accounts)).toEqual(entries);
   });
@@ -81,25 +83,28 @@ describe('openers of the send sheet', () => {
 });
 
 describe('the amount and the checks before a send', () => {
+  const good: SendEntries = { receiver: 'u2', accountId: 'usd', amountText: '5', note: '  ' };
   it.each([
-    ['2.50', '.', 2.5],
-    ['2,50', '.', 250],
-    ['2,500', '.', 2500],
-    ['2,50', ',', 2.5],
-    ['1.234,56', ',', 1234.56],
-    ['33.333333', ',', 33.333333],
-    ['12.5.3', '.', 12.5],
-    ['', '.', null],
-    ['.', ',', null],
-  ])('%s on a "%s" phone reads %s', (text, separator, amount) => {
-    expect(readSendAmount(text, separator)).toBe(amount);
+    ['2.50', '.', 'usd', 2.5],
+    ['2,50', '.', 'usd', null],
+    ['2,500', '.', 'usd', null],
+    ['2,50', ',', 'usd', 2.5],
+    ['1.234,56', ',', 'usd', 1234.56],
+    ['33.333333', ',', 'usd', 33.33],
+    ['33.335', '.', 'eur', 33.34],
+    ['0.004', '.', 'usd', null],
+    ['12.5.3', '.', 'usd', null],
+    ['', '.', 'usd', null],
+    ['.', ',', 'usd', null],
+  ])('%s on a "%s" phone from %s sends %s', (amountText, separator, accountId, amount) => {
+    const check = checkSend('h1', { ...good, accountId, amountText }, accounts, separator);
+    expect(check.ok ? check.body.amount : null).toBe(amount);
   });
 
   it('keeps only digits, points and commas of what is typed', () => {
     expect(typedAmountText('$1 2a,3.4-')).toBe('12,3.4');
   });
 
-  const good: SendEntries = { receiver: 'u2', accountId: 'usd', amountText: '5', note: '  ' };
   it.each([
     ['no household', '', good, undefined],
     ['no receiver', 'h1', { ...good, receiver: '', accountId: '', amountText: '' }, 'Choose a person'],

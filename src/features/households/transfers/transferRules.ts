@@ -1,9 +1,9 @@
 import { getAccountType } from '@/core/accounts/accountTypes';
 import { formatMoney } from '@/core/money/formatMoney';
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import type { Account, Household, HouseholdMember } from '@/core/records';
 import type { MemberTransfer } from '@/core/services/MemberTransferService';
 import type { FeatherGlyph } from '@/lib/iconNames';
-import { localDecimalSeparator, readTypedAmount } from '@/lib/readTypedAmount';
 import { sameId, toNumber } from '@/lib/readers';
 import { TRANSFER_COLORS } from '@/ui/theme/settleColors';
 
@@ -114,11 +114,18 @@ export interface SendEntries {
   note: string;
 }
 
-export type Opener = { kind: 'plain' } | { kind: 'member'; userId: string } | { kind: 'route'; toUserId?: string; amount?: string; note?: string };
+export type Opener =
+  | { kind: 'plain' }
+  | { kind: 'member'; userId: string }
+  | { kind: 'route'; toUserId?: string; amount?: string; note?: string; currency?: string };
 
-/** What each way of opening the send sheet fills in; every opener replaces all four entries. */
+/**
+ * What each way of opening the send sheet fills in; every opener replaces all four entries. A
+ * route that names the currency of its amount (a settlement's) starts on an account in it.
+ */
 export function openerEntries(opener: Opener, others: HouseholdMember[], accounts: Account[]): SendEntries {
-  const accountId = accounts[0]?.id ?? '';
+  const preferred = opener.kind === 'route' && opener.currency ? accountsIn(accounts, opener.currency)[0] : undefined;
+  const accountId = (preferred ?? accounts[0])?.id ?? '';
   const onlyOther = others.length === 1 ? (others[0].userId ?? '') : '';
   if (opener.kind === 'member') return { receiver: opener.userId, accountId, amountText: '', note: '' };
   if (opener.kind === 'plain') return { receiver: onlyOther, accountId, amountText: '', note: '' };
@@ -128,16 +135,6 @@ export function openerEntries(opener: Opener, others: HouseholdMember[], account
 
 /** Keeps the digits, "." and "," of what was typed. */
 export const typedAmountText = (text: string) => text.replace(/[^0-9.,]/g, '');
-
-/**
- * The amount of the sheet. A "," is the decimal point only on a phone that writes decimals with
- * one; elsewhere commas group thousands and are dropped, so "2,500" is 2500.
- */
-export function readSendAmount(text: string, decimalSeparator = localDecimalSeparator()): number | null {
-  if (decimalSeparator === ',' && text.includes(',')) return readTypedAmount(text, { read: 'leading', decimalSeparator });
-  const value = parseFloat(text.replace(/,/g, ''));
-  return Number.isFinite(value) ? value : null;
-}
 
 export type SendCheck =
   | { ok: false; toast?: { title: string; message: string } }
@@ -149,8 +146,8 @@ export function checkSend(householdId: string, entries: SendEntries, accounts: A
   if (!entries.receiver) return { ok: false, toast: { title: 'Choose a person', message: 'Pick who should receive the money.' } };
   const account = accounts.find((a) => sameId(a.id, entries.accountId));
   if (!account) return { ok: false, toast: { title: 'Choose an account', message: 'Pick the account to send from.' } };
-  const amount = readSendAmount(entries.amountText, decimalSeparator);
-  if (amount === null || !(amount > 0)) return { ok: false, toast: { title: 'Invalid amount', message: 'Enter an amount above zero.' } };
+  const amount = readPositiveMoney(entries.amountText, account.currency, { decimalSeparator });
+  if (amount === null) return { ok: false, toast: { title: 'Invalid amount', message: 'Enter an amount above zero.' } };
   const note = entries.note.trim();
   return { ok: true, body: { toUserId: entries.receiver, fromAccountId: account.id, amount, ...(note ? { note } : {}) } };
 }

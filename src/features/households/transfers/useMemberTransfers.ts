@@ -33,6 +33,8 @@ export interface TransferRouteParams {
   toUserId: string;
   amount: string;
   note: string;
+  /** The currency of `amount`, when the opener knows it. */
+  currency: string;
 }
 
 const NO_ENTRIES: SendEntries = { receiver: '', accountId: '', amountText: '', note: '' };
@@ -106,7 +108,7 @@ export function useMemberTransfers(params: TransferRouteParams) {
   useEffect(() => {
     if (loading || routeOpened.current || params.send !== '1' || !householdId) return;
     routeOpened.current = true;
-    openSend({ kind: 'route', toUserId: params.toUserId, amount: params.amount, note: params.note });
+    openSend({ kind: 'route', toUserId: params.toUserId, amount: params.amount, note: params.note, currency: params.currency });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the end of the first load only
   }, [loading]);
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
+import { readPositiveMoney } from '@/core/money/typedMoney';
+
 import { BudgetService } from '../BudgetService';
 import type { Budget, BudgetBody, BudgetScope } from '../planningTypes';
-import { readPositiveAmount } from './readPositiveAmount';
 import { useCheckedField } from './useCheckedField';
 import { useRecordSheet, warnInvalid, type RecordSaveWording } from './useRecordSheet';
 
@@ -21,7 +22,13 @@ export interface BudgetSheetRules {
 }
 
 /** The budget sheet's fields, checks and save; the screen brings its wording and its body. */
-export function useBudgetSheetForm(householdId: string | null, firstCategoryId: string, reload: () => void, rules: BudgetSheetRules) {
+export function useBudgetSheetForm(
+  householdId: string | null,
+  currency: string,
+  firstCategoryId: string,
+  reload: () => void,
+  rules: BudgetSheetRules,
+) {
   const sheet = useRecordSheet<Budget>(reload);
   const category = useCheckedField();
   const limit = useCheckedField();
@@ -38,7 +45,7 @@ export function useBudgetSheetForm(householdId: string | null, firstCategoryId: 
     if (!householdId || sheet.saving) return;
     const { wording } = rules;
     const categoryId = category.value;
-    const amount = readPositiveAmount(limit.value);
+    const amount = readPositiveMoney(limit.value, currency);
     category.setError(categoryId ? '' : wording.categoryMissing);
     limit.setError(amount === null ? wording.amountInvalid : '');
     if (!categoryId || amount === null) {

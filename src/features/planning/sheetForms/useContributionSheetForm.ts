@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import type { Account } from '@/core/records';
 import { Toast } from '@/ui/toast/Toast';
 
 import { GoalService } from '../GoalService';
 import { contributionBody } from '../planningBodies';
 import type { Goal } from '../planningTypes';
-import { readPositiveAmount } from './readPositiveAmount';
 import { useSavingSheet, type ToastText } from './useSavingSheet';
 
 export interface ContributionWording {
@@ -20,7 +20,13 @@ export interface ContributionWording {
  * The contribution sheet's amount, account and save. The first account starts chosen; how a
  * tap changes the choice is the screen's, through `setAccountId`.
  */
-export function useContributionSheetForm(householdId: string | null, accounts: readonly Account[], reload: () => void, wording: ContributionWording) {
+export function useContributionSheetForm(
+  householdId: string | null,
+  currency: string,
+  accounts: readonly Account[],
+  reload: () => void,
+  wording: ContributionWording,
+) {
   const { show, save, ...sheet } = useSavingSheet(reload);
   const [goal, setGoal] = useState<Goal | null>(null);
   const [amountText, setAmountText] = useState('');
@@ -28,7 +34,7 @@ export function useContributionSheetForm(householdId: string | null, accounts: r
 
   const handleSaveContribution = async () => {
     if (!householdId || !goal || sheet.saving) return;
-    const amount = readPositiveAmount(amountText);
+    const amount = readPositiveMoney(amountText, currency);
     if (amount === null) {
       Toast.warning(...wording.invalid);
       return;

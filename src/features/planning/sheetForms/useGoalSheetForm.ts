@@ -1,11 +1,12 @@
 import { useState } from 'react';
 
+import { readPositiveMoney } from '@/core/money/typedMoney';
+
 import { formatDate } from '@/lib/dates';
 
 import { GoalService } from '../GoalService';
 import { goalDeadlineDay } from '../planningBodies';
 import type { Goal, GoalBody } from '../planningTypes';
-import { readPositiveAmount } from './readPositiveAmount';
 import { useCheckedField } from './useCheckedField';
 import { useRecordSheet, warnInvalid, type RecordSaveWording } from './useRecordSheet';
 
@@ -28,7 +29,7 @@ const storedDeadlineText = (deadline: string | null | undefined) =>
   typeof deadline === 'string' && deadline ? deadline.split('T')[0] : '';
 
 /** The goal sheet's fields, checks and save; the screen brings its wording and its body. */
-export function useGoalSheetForm(householdId: string | null, reload: () => void, rules: GoalSheetRules) {
+export function useGoalSheetForm(householdId: string | null, currency: string, reload: () => void, rules: GoalSheetRules) {
   const sheet = useRecordSheet<Goal>(reload);
   const name = useCheckedField();
   const target = useCheckedField();
@@ -48,7 +49,7 @@ export function useGoalSheetForm(householdId: string | null, reload: () => void,
     if (!householdId || sheet.saving) return;
     const { wording } = rules;
     const trimmed = name.value.trim();
-    const targetAmount = readPositiveAmount(target.value);
+    const targetAmount = readPositiveMoney(target.value, currency);
     name.setError(trimmed ? '' : wording.nameMissing);
     target.setError(targetAmount === null ? wording.targetInvalid : '');
     if (!trimmed || targetAmount === null) {

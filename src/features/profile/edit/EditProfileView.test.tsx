@@ -63,11 +63,13 @@ describeInTimeZones('the birth date', () => {
     expect(sent[0].body).toEqual({ name: 'Asha Rao', gender: 'Female', dateOfBirth: '1990-05-01' });
   });
 
-  it('a date-time is the local day of its instant', async () => {
-    profile = () => HttpResponse.json({ data: { ...DEMO_USER, dateOfBirth: '1990-05-01T12:00:00.000Z' } });
+  it.each(['1990-05-01T00:00:00.000Z', '1990-05-01T23:30:00-05:00'])('a date-time %p is the day it names, and goes back as that day', async (dateOfBirth) => {
+    profile = () => HttpResponse.json({ data: { ...DEMO_USER, dateOfBirth } });
     await open();
-    const day = new Date('1990-05-01T12:00:00.000Z').getDate();
-    expect(fieldValue('Date of Birth')).toBe(`1990-05-${String(day).padStart(2, '0')}`);
+    expect(fieldValue('Date of Birth')).toBe('1990-05-01');
+    press('Save Changes');
+    await settle();
+    expect(sent[0].body).toMatchObject({ dateOfBirth: '1990-05-01' });
   });
 });
 

@@ -8,7 +8,7 @@ import { readSystemAvatars } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { ProfileUpdate, SystemAvatar, User } from '@/core/types';
-import { formatDate, parsePlainDate } from '@/lib/dates';
+import { formatDate, parseCalendarDay } from '@/lib/dates';
 import { Toast } from '@/ui/toast/Toast';
 
 import { replyUser, textField } from '../profileReplies';
@@ -31,7 +31,7 @@ export function useEditProfile() {
   const [name, setNameText] = useState(() => textField(initial, 'name') ?? '');
   const [email, setEmail] = useState(() => textField(initial, 'email') ?? '');
   const [gender, setGenderValue] = useState(() => textField(initial, 'gender') ?? DEFAULT_GENDER);
-  const [birthDate, setBirthDateValue] = useState(() => parsePlainDate(initial?.dateOfBirth));
+  const [birthDate, setBirthDateValue] = useState(() => parseCalendarDay(initial?.dateOfBirth));
   const [avatars, setAvatars] = useState<SystemAvatar[]>([]);
   const [photoSheetOpen, setPhotoSheetOpen] = useState(false);
   const [avatarSheetOpen, setAvatarSheetOpen] = useState(false);
@@ -60,7 +60,7 @@ export function useEditProfile() {
           setPreview(previewOf(profile));
         }
         if (!edited.current.has('name')) setNameText(textField(profile, 'name') ?? '');
-        const dob = parsePlainDate(profile.dateOfBirth);
+        const dob = parseCalendarDay(profile.dateOfBirth);
         if (dob && !edited.current.has('birthDate')) setBirthDateValue(dob);
         const stored = textField(profile, 'gender');
         if (stored && !edited.current.has('gender')) setGenderValue(stored);

@@ -1,6 +1,6 @@
 import { checkRuleForm, createRuleKeys, ruleCurrency } from './addRuleRules';
 
-const FORM = { householdId: 'h1', name: 'Rent', amount: '12.50', categoryId: 'c1' };
+const FORM = { householdId: 'h1', name: 'Rent', amount: '12.50', currency: 'USD', categoryId: 'c1' };
 
 describe('new rule checks', () => {
   it.each([
@@ -9,16 +9,21 @@ describe('new rule checks', () => {
     ['an empty amount', { amount: '' }, 'Invalid Amount'],
     ['a zero amount', { amount: '0' }, 'Invalid Amount'],
     ['text that is no number', { amount: 'abc' }, 'Invalid Amount'],
+    ['a number with words after it', { amount: '40 a month' }, 'Invalid Amount'],
+    ['grouping on a phone that writes "2.5"', { amount: '2,500' }, 'Invalid Amount'],
+    ['less than a paisa', { amount: '0.004', currency: 'INR' }, 'Invalid Amount'],
+    ['less than a yen', { amount: '0.4', currency: 'JPY' }, 'Invalid Amount'],
     ['no category last', { categoryId: '' }, 'Category Required'],
   ])('%s', (_label, change, title) => {
     expect(checkRuleForm({ ...FORM, ...change })).toMatchObject({ ok: false, title });
   });
 
   it.each([
-    ['12.50', 12.5],
-    ['40 a month', 40],
-  ])('reads %p as %p', (amount, value) => {
-    expect(checkRuleForm({ ...FORM, amount })).toEqual({ ok: true, amount: value });
+    ['12.50', 'USD', 12.5],
+    ['1500.6', 'JPY', 1501],
+    ['1.2345', 'BHD', 1.235],
+  ])('reads %p in %p as %p', (amount, currency, value) => {
+    expect(checkRuleForm({ ...FORM, amount, currency })).toEqual({ ok: true, amount: value });
   });
 });
 

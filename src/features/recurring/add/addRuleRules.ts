@@ -1,4 +1,4 @@
-import { readTypedAmount } from '@/lib/readTypedAmount';
+import { readPositiveMoney } from '@/core/money/typedMoney';
 
 import { ruleIdempotencyKey, type NewRuleInput } from '../newRuleBody';
 import type { RecurringFrequency } from '../recurringTypes';
@@ -26,6 +26,8 @@ export interface RuleForm {
   householdId: string;
   name: string;
   amount: string;
+  /** The rule's currency: the amount is checked as it is sent, rounded to its minor unit. */
+  currency: string;
   categoryId: string;
 }
 
@@ -35,8 +37,8 @@ export type RuleCheck = { ok: false; title: string; message: string } | { ok: tr
 export function checkRuleForm(form: RuleForm): RuleCheck {
   if (!form.householdId) return { ok: false, title: 'Household Required', message: 'Please select an active household.' };
   if (!form.name.trim()) return { ok: false, title: 'Name Required', message: 'Please enter a name (e.g. Netflix, Rent, Salary).' };
-  const amount = readTypedAmount(form.amount, { read: 'leading' });
-  if (amount === null || amount <= 0) return { ok: false, title: 'Invalid Amount', message: 'Please enter a valid amount.' };
+  const amount = readPositiveMoney(form.amount, form.currency);
+  if (amount === null) return { ok: false, title: 'Invalid Amount', message: 'Please enter a valid amount.' };
   if (!form.categoryId) return { ok: false, title: 'Category Required', message: 'Please select a category.' };
   return { ok: true, amount };
 }

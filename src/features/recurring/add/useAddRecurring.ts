@@ -77,7 +77,7 @@ export function useAddRecurring(amountField: RefObject<AmountFieldHandle | null>
   const handleSubmit = async () => {
     Keyboard.dismiss();
     if (guard.current || saving) return;
-    const check = checkRuleForm({ householdId, name, amount, categoryId });
+    const check = checkRuleForm({ householdId, name, amount, currency, categoryId });
     if (!check.ok) {
       Toast.error(check.title, check.message);
       return;

@@ -9,7 +9,7 @@ import { ON_ACCENT, QUIET_GLYPH } from '@/ui/theme/recurringColors';
 import { useAccentColor } from '@/ui/theme/useAccentColor';
 
 import { RECURRING_COLORS } from '../recurringTables';
-import { billAmountLeft, billColor, billPillStatus, isBillSettled, relativeDay } from '../recurringTerms';
+import { billAmountLeft, billColor, billPillStatus, isBillPayable, isBillSettled, relativeDay } from '../recurringTerms';
 import type { Bill } from '../recurringTypes';
 import { DateBlock } from './DateBlock';
 import { StatusPill } from './StatusPill';
@@ -61,7 +61,7 @@ export function BillCard({ bill, currency, onPay }: { bill: Bill; currency: stri
           </View>
         </View>
       ) : null}
-      {open ? (
+      {isBillPayable(bill, code) ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Pay ${formatMoney(left, code)} for ${name}`}

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { errorMessage } from '@/core/http/ApiError';
-import { readTypedAmount } from '@/lib/readTypedAmount';
 import { Button } from '@/ui/button/Button';
 import { Chip } from '@/ui/display';
 import { Input } from '@/ui/input';
@@ -36,6 +36,8 @@ const CLOSED: PayState = { visible: false, bill: null, amount: '', accountId: ''
 /** The pay sheet's state and its confirm; `reload` runs after a recorded payment. */
 export function usePaySheet(reload: () => void) {
   const [state, setState] = useState<PayState>(CLOSED);
+  // Two quick taps both land before the busy button is drawn: only the first one pays.
+  const inFlight = useRef(false);
   const open = (bill: Bill) =>
     setState({
       visible: true,
@@ -48,12 +50,15 @@ export function usePaySheet(reload: () => void) {
     Keyboard.dismiss();
     setState((s) => ({ ...s, visible: false }));
   };
-  const handleConfirmPayment = async () => {
+  /** `currency` is the one the sheet shows the bill in; the amount is checked and paid rounded to it. */
+  const handleConfirmPayment = async (currency: string) => {
     Keyboard.dismiss();
+    if (inFlight.current) return;
     const { bill, accountId } = state;
     if (!bill || !accountId) return Toast.error('Account Required', 'Please select an account for payment');
-    const amount = readTypedAmount(state.amount, { read: 'leading' });
-    if (amount === null || amount <= 0) return Toast.error('Invalid Amount', 'Please enter a valid payment amount');
+    const amount = readPositiveMoney(state.amount, currency);
+    if (amount === null) return Toast.error('Invalid Amount', 'Please enter a valid payment amount');
+    inFlight.current = true;
     setState((s) => ({ ...s, busy: true }));
     try {
       await BillService.payBill(bill.id, { accountId, amount });
@@ -63,6 +68,8 @@ export function usePaySheet(reload: () => void) {
     } catch (error) {
       setState((s) => ({ ...s, busy: false }));
       Toast.error('Payment Failed', errorMessage(error, ''));
+    } finally {
+      inFlight.current = false;
     }
   };
   return { state, setState, open, close, handleConfirmPayment };
@@ -106,7 +113,7 @@ export function PaySheet({ sheet, currency }: { sheet: ReturnType<typeof usePayS
         label="Confirm payment"
         customIcon={<Feather name="check" size={18} color={ON_ACCENT} />}
         isLoading={state.busy}
-        onPress={handleConfirmPayment}
+        onPress={() => void handleConfirmPayment(code)}
       />
     </Sheet>
   );

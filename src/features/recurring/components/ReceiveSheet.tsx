@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorMessage } from '@/core/http/ApiError';
@@ -30,6 +30,8 @@ const CLOSED: ReceiveState = { visible: false, income: null, accountId: '', busy
 /** The receive sheet's state and its confirm; `reload` runs after a recorded receipt. */
 export function useReceiveSheet(reload: () => void) {
   const [state, setState] = useState<ReceiveState>(CLOSED);
+  // Two quick taps both land before the busy button is drawn: only the first one records.
+  const inFlight = useRef(false);
   const open = (income: ExpectedIncome) =>
     setState({
       visible: true,
@@ -40,8 +42,10 @@ export function useReceiveSheet(reload: () => void) {
   const close = () => setState((s) => ({ ...s, visible: false }));
   const handleMarkIncomeReceived = async () => {
     Keyboard.dismiss();
+    if (inFlight.current) return;
     const { income, accountId } = state;
     if (!income || !accountId) return Toast.error('Account Required', 'Please select a deposit account');
+    inFlight.current = true;
     setState((s) => ({ ...s, busy: true }));
     try {
       await RecurringService.markIncomeReceived(income.id, { accountId });
@@ -51,6 +55,8 @@ export function useReceiveSheet(reload: () => void) {
     } catch (error) {
       setState((s) => ({ ...s, busy: false }));
       Toast.error('Error', errorMessage(error, ''));
+    } finally {
+      inFlight.current = false;
     }
   };
   return { state, setState, open, close, handleMarkIncomeReceived };

@@ -37,6 +37,19 @@ export function useChoicesFollowLists({ accounts, accountId, setAccountId, type,
   }
 }
 
+/**
+ * Runs `clear` while drawing when the household changes. The destination of a transfer is cleared
+ * so: until the new household's accounts arrive, the old list (and an account both lists hold)
+ * could still make the old choice look valid.
+ */
+export function useClearedOnSwitch(householdId: string, clear: () => void) {
+  const [seen, setSeen] = useState(householdId);
+  if (seen !== householdId) {
+    setSeen(householdId);
+    clear();
+  }
+}
+
 /** Once, when an add form is first shown: the household list it needs, then the amount field takes focus. */
 export function useAddFormStart(amountField: RefObject<AmountFieldHandle | null>, focusDelayMs: number) {
   useEffect(() => {

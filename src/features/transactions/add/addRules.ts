@@ -1,6 +1,6 @@
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import type { Account } from '@/core/records';
 import type { Category, NewTransaction, NewTransfer, TransactionType } from '@/core/transactionRecords';
-import { readTypedAmount } from '@/lib/readTypedAmount';
 import { idText, sameId } from '@/lib/readers';
 import type { SelectOption } from '@/ui/select/Select';
 import { ACCOUNT_OPTION_GLYPHS, CATEGORY_COLORS } from '@/ui/theme/mainColors';
@@ -85,16 +85,28 @@ export type SaveCheck =
   | { ok: false; toast?: { title: string; message: string } }
   | { ok: true; amount: number };
 
-/** The save's checks in order; the first that fails decides. No household or user: silently nothing. */
-export function checkEntry(entry: Entry, householdId: string, userId: string): SaveCheck {
+/** The held id while the account is listed, else none: a picker that shows no choice sends none. */
+const listedId = (id: string, accounts: readonly Account[]) => (id && accounts.some((a) => sameId(a.id, id)) ? id : '');
+
+/**
+ * The save's checks in order; the first that fails decides. No household or user: silently
+ * nothing. The amount is checked as it will be sent, rounded to the currency's minor unit.
+ */
+export function checkEntry(
+  entry: Entry,
+  householdId: string,
+  userId: string,
+  accounts: readonly Account[],
+  currency: string,
+): SaveCheck {
   if (!householdId || !userId) return { ok: false };
-  const amount = readTypedAmount(entry.amount, { read: 'whole' });
-  if (amount === null || amount <= 0) {
+  const amount = readPositiveMoney(entry.amount, currency);
+  if (amount === null) {
     return { ok: false, toast: { title: 'Invalid Amount', message: 'Please enter a valid monetary amount.' } };
   }
-  if (!entry.fromId) return { ok: false, toast: { title: 'Account Required', message: 'Please select an account.' } };
+  if (!listedId(entry.fromId, accounts)) return { ok: false, toast: { title: 'Account Required', message: 'Please select an account.' } };
   if (entry.type === 'TRANSFER') {
-    if (!entry.toId) {
+    if (!listedId(entry.toId, accounts)) {
       return { ok: false, toast: { title: 'Destination Required', message: 'Please select a destination account.' } };
     }
     if (sameId(entry.toId, entry.fromId)) {

@@ -16,7 +16,7 @@ import { idText, isRecord, recordList, replyData } from '@/lib/readers';
 import type { AmountFieldHandle } from '@/ui/input';
 import { Toast } from '@/ui/toast/Toast';
 
-import { useAddFormStart, useChoicesFollowLists } from './addFormSetup';
+import { useAddFormStart, useChoicesFollowLists, useClearedOnSwitch } from './addFormSetup';
 import { checkEntry, transactionBody, transactionCurrency, transferBody } from './addRules';
 
 export type AccountPicker = 'from' | 'to';
@@ -46,6 +46,7 @@ export function useAddTransaction(amountField: RefObject<AmountFieldHandle | nul
   const userId = idText(user?.id);
 
   useChoicesFollowLists({ accounts, accountId: fromId, setAccountId: setFromId, type, categories, categoryId, setCategoryId });
+  useClearedOnSwitch(householdId, () => setToId(''));
   useAddFormStart(amountField, FOCUS_DELAY_MS);
 
   const loadData = useCallback(async () => {
@@ -85,7 +86,7 @@ export function useAddTransaction(amountField: RefObject<AmountFieldHandle | nul
   const handleSubmit = async () => {
     if (loading || saving) return;
     const entry = { type, amount, note, fromId, toId, categoryId };
-    const check = checkEntry(entry, householdId, userId);
+    const check = checkEntry(entry, householdId, userId, accounts, currency);
     if (!check.ok) {
       if (check.toast) Toast.error(check.toast.title, check.toast.message);
       return;

@@ -1,7 +1,7 @@
-import { getCurrencySymbol } from '@/core/money/formatMoney';
 import type { Transaction } from '@/core/transactionRecords';
-import { toFixedHalfAway } from '@/lib/numbers';
-import { isRecord, toNumber } from '@/lib/readers';
+import { isRecord } from '@/lib/readers';
+
+import { shownCurrency, signedAmount } from '../transactionRows';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const nameOf = (value: unknown) => (isRecord(value) ? text(value.name) : '');
@@ -28,18 +28,14 @@ export function detailDate(date: unknown): string {
   });
 }
 
-/**
- * What the detail screen shows of one transaction. Only an expense is signed "-"; the symbol is
- * the user's own currency first, then the transaction's, then the household's.
- */
+/** What the detail screen shows of one transaction. Only an expense is signed "-"; the amount is in its own currency. */
 export function detailText(t: Transaction, userCurrency: unknown, householdCurrency: unknown): DetailText {
   const expense = t.type === 'EXPENSE';
-  const currency = text(userCurrency) || text(t.currency) || text(householdCurrency);
   const note = text(t.note);
   return {
     expense,
     voided: t.status === 'VOIDED',
-    amount: `${expense ? '-' : '+'}${getCurrencySymbol(currency)}${toFixedHalfAway(toNumber(t.amount), 2)}`,
+    amount: signedAmount(expense ? '-' : '+', t.amount, shownCurrency(t, householdCurrency, userCurrency)),
     kindLine: `${text(t.type)} • ${text(t.scope)}`,
     rows: [
       { label: 'Category', value: nameOf(t.category) || 'Uncategorized' },

@@ -1,7 +1,7 @@
+import { readPositiveMoney } from '@/core/money/typedMoney';
 import type { Household, HouseholdMember } from '@/core/records';
 import type { Category, Transaction, TransactionUpdate } from '@/core/transactionRecords';
 import { getMyRole } from '@/features/households/components/householdTypes';
-import { readTypedAmount } from '@/lib/readTypedAmount';
 import { idText, isRecord, sameId, toNumber } from '@/lib/readers';
 import type { SelectOption } from '@/ui/select/Select';
 
@@ -69,11 +69,14 @@ export interface EditEntry {
 
 export type UpdateCheck = { ok: false; toast?: { title: string; message: string } } | { ok: true; body: TransactionUpdate };
 
-/** The update's checks in order and its body; no household, user or id: silently nothing. */
-export function checkUpdate(entry: EditEntry, loaded: Transaction | null, ready: boolean): UpdateCheck {
+/**
+ * The update's checks in order and its body; no household, user or id: silently nothing. The
+ * amount is checked and sent rounded to the shown currency's minor unit.
+ */
+export function checkUpdate(entry: EditEntry, loaded: Transaction | null, ready: boolean, currency: string): UpdateCheck {
   if (!ready) return { ok: false };
-  const amount = readTypedAmount(entry.amount, { read: 'whole' });
-  if (amount === null || amount <= 0) {
+  const amount = readPositiveMoney(entry.amount, currency);
+  if (amount === null) {
     return { ok: false, toast: { title: 'Invalid Amount', message: 'Please enter a valid amount.' } };
   }
   const transfer = loaded?.type === 'TRANSFER';

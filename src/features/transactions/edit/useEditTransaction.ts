@@ -97,7 +97,12 @@ export function useEditTransaction(id: string) {
 
   const handleSubmit = async () => {
     if (saving) return;
-    const check = checkUpdate({ type, amount, note, categoryId }, loaded, !!householdId && !!userId && !!id);
+    const check = checkUpdate(
+      { type, amount, note, categoryId },
+      loaded,
+      !!householdId && !!userId && !!id,
+      editCurrency(loaded, household),
+    );
     if (!check.ok) {
       if (check.toast) Toast.error(check.toast.title, check.toast.message);
       return;
