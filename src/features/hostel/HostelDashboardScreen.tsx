@@ -10,6 +10,7 @@ import { CountBadge } from '@/features/households/components/HouseholdBadges';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
+import { LoadError } from '@/ui/display/LoadError';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock, KpiTile, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
@@ -116,17 +117,23 @@ function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: s
 export function HostelDashboardScreen() {
   const { householdId, isActive, activeName, activeCurrency } = useHostelHousehold();
   const [period, setPeriod] = useState(currentPeriod);
-  const { summary: s, loading, refreshing, generating, refresh, generate } = useHostelSummary(householdId, period);
-  const frame = useListFrame(refreshing, refresh);
+  const { summary: s, isLoading, errorMessage, isFetching, isRefreshing, refresh, retry, generating, generate } = useHostelSummary(householdId, period);
+  const frame = useListFrame(isRefreshing, refresh);
   const currency = s?.currency || activeCurrency || 'USD';
   const money = (n: number) => formatMoney(n, currency);
   const open = (pathname: string, extra: Record<string, string> = {}) =>
     router.push({ pathname: pathname as never, params: { householdId, period, ...extra } });
 
+  const failure = errorMessage ? (
+    <LoadError title="Could not load the hostel" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!!s} />
+  ) : null;
+
   let body = null;
-  if (loading && !s) {
+  if (isLoading) {
     body = <DashboardPlaceholder />;
-  } else if (s && s.rooms === 0) {
+  } else if (!s) {
+    body = failure;
+  } else if (s.rooms === 0) {
     body = (
       <EmptyBlock
         icon="layers"
@@ -137,7 +144,7 @@ export function HostelDashboardScreen() {
         onAction={() => open('/hostel/rooms')}
       />
     );
-  } else if (s) {
+  } else {
     const collectedShare = percentOf(s.collected, s.billed);
     const unbilled = s.activeTenants - s.billsGenerated;
     body = (
@@ -211,6 +218,7 @@ export function HostelDashboardScreen() {
     >
       <ScrollView {...frame}>
         <PeriodStepper period={period} onChange={setPeriod} />
+        {s ? failure : null}
         {body}
       </ScrollView>
     </HostelFrame>
