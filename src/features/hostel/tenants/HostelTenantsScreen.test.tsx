@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { openLink } from '@/core/platform/appLinks';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
-import { advance, toastText } from '@/test/routerTime';
+import { advance } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { HostelTenantsScreen } from './HostelTenantsScreen';
