@@ -132,7 +132,9 @@ export const hostelJourneys: Journey[] = [
     async run(ctx) {
       const { page } = ctx;
       await openHostel(ctx, SAM, '/hostel?householdId=:id');
-      await page.getByRole('alert', { name: /^Error\. Only owners and admins can do this/ }).waitFor();
+      const failure = page.getByRole('alert').filter({ hasText: 'Could not load the hostel' });
+      await failure.getByText(/^Only owners and admins can do this/).waitFor();
+      await failure.getByRole('button', { name: 'Try again' }).waitFor();
       assert((await button(page, 'Generate bills').count()) === 0, 'nothing to act on');
     },
   },
