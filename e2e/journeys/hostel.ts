@@ -129,6 +129,7 @@ export const hostelJourneys: Journey[] = [
   {
     name: "hostel: a plain member sees the service's refusal",
     expectedFailures: [{ method: 'GET', path: /^\/users\/household\/[^/]+\/hostel\/summary$/, status: 403 }],
+    expectedConsole: ['Error loading the hostel summary:'],
     async run(ctx) {
       const { page } = ctx;
       await openHostel(ctx, SAM, '/hostel?householdId=:id');
