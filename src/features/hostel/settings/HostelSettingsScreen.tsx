@@ -50,7 +50,9 @@ export function HostelSettingsScreen() {
     reloadOnFocus: false,
     logContext: 'Error loading hostel settings:',
   });
-  const { data, isLoading: loading, errorMessage: loadFailure, isFetching, retry } = settings;
+  const { data, isLoading, errorMessage: loadFailure, isFetching, retry } = settings;
+  // A retry after a failed load waits under the failure, not under placeholders.
+  const loading = isLoading && !loadFailure;
   const [form, setForm] = useState<SettingsForm>(START_FORM);
   // The form is filled from each new reply (another household's included), while drawing.
   const [filledFrom, setFilledFrom] = useState<typeof data>(undefined);
