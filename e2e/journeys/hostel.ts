@@ -129,10 +129,13 @@ export const hostelJourneys: Journey[] = [
   {
     name: "hostel: a plain member sees the service's refusal",
     expectedFailures: [{ method: 'GET', path: /^\/users\/household\/[^/]+\/hostel\/summary$/, status: 403 }],
+    expectedConsole: ['Error loading the hostel summary:'],
     async run(ctx) {
       const { page } = ctx;
       await openHostel(ctx, SAM, '/hostel?householdId=:id');
-      await page.getByRole('alert', { name: /^Error\. Only owners and admins can do this/ }).waitFor();
+      const failure = page.getByRole('alert').filter({ hasText: 'Could not load the hostel' });
+      await failure.getByText(/^Only owners and admins can do this/).waitFor();
+      await failure.getByRole('button', { name: 'Try again' }).waitFor();
       assert((await button(page, 'Generate bills').count()) === 0, 'nothing to act on');
     },
   },

@@ -105,9 +105,11 @@ export function useScreenQuery<T>(options: ScreenQueryOptions<T>) {
     isRefreshing,
     refresh,
     retry,
-    /** Loads again and resolves once the answer is in; for use after a change. */
-    reload: useCallback(async () => {
-      if (active) await refetch();
+    /** Loads again, for use after a change: resolves with what it loaded, or undefined when it failed. */
+    reload: useCallback(async (): Promise<T | undefined> => {
+      if (!active) return undefined;
+      const result = await refetch();
+      return result.isSuccess ? result.data : undefined;
     }, [active, refetch]),
     setData,
   };

@@ -66,6 +66,7 @@ async function open(url = '/hostel', selected: object | null = HOSTEL) {
 beforeEach(() => {
   asked = [];
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the hostel dashboard', () => {
   it('shows the month of the active hostel with its figures, read as numbers', async () => {
@@ -130,14 +131,19 @@ describe('the hostel dashboard', () => {
   it('reports a refused generation and a refused load with the service message', async () => {
     answerSummary(summary(), () => HttpResponse.json({ message: 'Only owners and admins can manage the hostel' }, { status: 403 }));
     server.use(http.post(api('/users/household/h1/hostel/bills/generate'), () => HttpResponse.json({}, { status: 500 })));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Generate bills' }));
     await advance(50);
     expect(toastText()).toBe('Could not generate. Please try again.');
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     await advance(50);
-    expect(toastText()).toBe('Error. Only owners and admins can manage the hostel');
-    // The figures shown before stay.
+    expect(screen.getByText('Only owners and admins can manage the hostel')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Error loading the hostel summary:', 'Only owners and admins can manage the hostel');
+    // This month's figures never stand under the month whose load failed; stepping back shows them again.
+    expect(screen.queryByTestId('occupancy')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    await advance(50);
     expect(screen.getByTestId('occupancy').props.children).toBe('67%');
   });
 

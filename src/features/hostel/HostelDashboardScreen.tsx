@@ -10,6 +10,7 @@ import { CountBadge } from '@/features/households/components/HouseholdBadges';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
+import { LoadError } from '@/ui/display/LoadError';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock, KpiTile, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
@@ -116,18 +117,24 @@ function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: s
 export function HostelDashboardScreen() {
   const { householdId, isActive, activeName, currency: hostelCurrency } = useHostelHousehold();
   const [period, setPeriod] = useState(currentPeriod);
-  const { summary: s, loading, refreshing, generating, refresh, generate } = useHostelSummary(householdId, period);
-  const frame = useListFrame(refreshing, refresh);
+  const { summary: s, isLoading, errorMessage, isFetching, isRefreshing, refresh, retry, generating, generate } = useHostelSummary(householdId, period);
+  const frame = useListFrame(isRefreshing, refresh);
   // The summary's own currency, else that of the hostel shown, whichever household is active.
   const currency = s?.currency || hostelCurrency;
   const money = (n: number) => formatMoney(n, currency);
   const open = (pathname: string, extra: Record<string, string> = {}) =>
     router.push({ pathname: pathname as never, params: { householdId, period, ...extra } });
 
+  const failure = errorMessage ? (
+    <LoadError title="Could not load the hostel" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!!s} />
+  ) : null;
+
   let body = null;
-  if (loading && !s) {
+  if (isLoading) {
     body = <DashboardPlaceholder />;
-  } else if (s && s.rooms === 0) {
+  } else if (!s) {
+    body = failure;
+  } else if (s.rooms === 0) {
     body = (
       <EmptyBlock
         icon="layers"
@@ -138,7 +145,7 @@ export function HostelDashboardScreen() {
         onAction={() => open('/hostel/rooms')}
       />
     );
-  } else if (s) {
+  } else {
     const collectedShare = percentOf(s.collected, s.billed);
     const unbilled = s.activeTenants - s.billsGenerated;
     body = (
@@ -212,6 +219,7 @@ export function HostelDashboardScreen() {
     >
       <ScrollView {...frame}>
         <PeriodStepper period={period} onChange={setPeriod} />
+        {s ? failure : null}
         {body}
       </ScrollView>
     </HostelFrame>

@@ -1,24 +1,30 @@
 import { useCallback, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
+import { UnreadableReplyError } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
 import { HostelService } from './HostelService';
-import { readCreatedCount, readHostelSummary, type SummaryFigures } from './hostelReplies';
+import { readCreatedCount, readHostelSummary } from './hostelReplies';
 import { periodLabel } from './hostelFormat';
-import { useFocusLoad } from './useFocusLoad';
 
 /**
  * One month's figures of one hostel: loaded on focus and whenever the household or month
- * changes; only the newest request writes, so a reply for a month stepped past is dropped.
+ * changes. Each month has its own slot, so a reply for a month stepped past never shows.
  */
 export function useHostelSummary(householdId: string, period: string) {
-  const fetch = useCallback(async (id: string): Promise<SummaryFigures | null> => readHostelSummary(await HostelService.getSummary(id, period)), [period]);
-  const { data: summary, loading, refreshing, load, refresh } = useFocusLoad(householdId, {
-    initial: null,
-    fetch,
-    failure: 'Failed to load the hostel.',
+  const query = useScreenQuery({
+    key: ['hostel-summary', period],
+    householdId,
+    fetch: async (id) => {
+      const figures = readHostelSummary(await HostelService.getSummary(id, period));
+      if (!figures) throw new UnreadableReplyError();
+      return figures;
+    },
+    logContext: 'Error loading the hostel summary:',
   });
+  const { reload } = query;
   const [generating, setGenerating] = useState(false);
 
   const generate = useCallback(async () => {
@@ -30,13 +36,13 @@ export function useHostelSummary(householdId: string, period: string) {
         'Bills ready',
         created > 0 ? `${created} bill(s) created for ${periodLabel(period)}.` : 'Every tenant already has a bill.',
       );
-      await load();
+      await reload();
     } catch (error) {
       Toast.error('Could not generate', errorMessage(error, 'Please try again.'));
     } finally {
       setGenerating(false);
     }
-  }, [generating, householdId, period, load]);
+  }, [generating, householdId, period, reload]);
 
-  return { summary, loading, refreshing, generating, refresh, generate };
+  return { ...query, summary: query.data ?? null, generating, generate };
 }

@@ -17,10 +17,14 @@ const CATEGORIES = [
 
 let posts: Record<string, unknown>[];
 
-function serve({ accounts = [EURO_BANK] as object[], replies = [] as (() => Response)[] } = {}) {
+let categoryLoads: number;
+function serve({ accounts = [EURO_BANK] as object[], replies = [] as (() => Response)[], categories = [] as (() => Response)[] } = {}) {
   server.use(
     http.get(api('/users/household/:id/accounts'), () => HttpResponse.json({ data: accounts })),
-    http.get(api('/users/categories'), () => HttpResponse.json({ data: CATEGORIES })),
+    http.get(api('/users/categories'), () => {
+      categoryLoads += 1;
+      return categories.shift()?.() ?? HttpResponse.json({ data: CATEGORIES });
+    }),
     http.post(api('/users/household/:id/recurring/rules'), async ({ request }) => {
       posts.push((await request.json()) as Record<string, unknown>);
       const reply = replies.shift();
@@ -51,7 +55,9 @@ async function save(label = 'Save Recurring Expense') {
 
 beforeEach(() => {
   posts = [];
+  categoryLoads = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('adding a recurring rule', () => {
   it('sends an expense in the chosen account’s currency with its account and category', async () => {
@@ -143,5 +149,24 @@ describe('adding a recurring rule', () => {
     fill('Rent', '950');
     await save();
     expect(posts[2].idempotencyKey).not.toBe(posts[0].idempotencyKey);
+  });
+
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Categories are down' }, { status: 500 }), 'Categories are down'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('after %s offers no form to save, only "Try again", which brings the form back', async (_label, reply, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve({ categories: [reply] });
+    await open();
+    expect(screen.getByText('Could not load categories')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save Recurring Expense' })).toBeNull();
+    expect(logged.mock.calls.map((call) => call[0])).toEqual(['Failed to load recurring dependencies']);
+    press('Try again');
+    await advance(100);
+    expect(categoryLoads).toBe(2);
+    fill('Rent', '900');
+    await save();
+    expect(posts).toEqual([expect.objectContaining({ name: 'Rent', amount: 900, categoryId: 'c1' })]);
   });
 });

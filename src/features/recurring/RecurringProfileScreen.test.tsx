@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -87,6 +88,13 @@ const gets = () => sent.filter((s) => s.method === 'GET' && !s.path.endsWith('/a
 
 beforeEach(() => {
   sent = [];
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  // Only the screen's own line for a failed load; anything else is a fault.
+  const lines = (console.error as jest.Mock).mock.calls.map((call) => call[0]);
+  jest.restoreAllMocks();
+  expect(lines.filter((line) => line !== 'Error loading recurring profile data:')).toEqual([]);
 });
 
 describe('the recurring screen', () => {
@@ -301,5 +309,72 @@ describe('the recurring screen', () => {
     await advance(100);
     expect(view.getPathname()).toBe('/profile/recurring');
     expect(screen.getByText('Recurring & Bills')).toBeTruthy();
+  });
+});
+
+describe('the recurring screen’s loads', () => {
+  const FLAT = { id: 'h2', name: 'Flatmates', type: 'ROOMMATES', currency: 'USD' };
+  const failureShown = () => screen.queryByText('Could not load bills and rules') !== null;
+
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Rules are down' }, { status: 500 }), 'Rules are down'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('after %s shows the load error, never the empty state or zero tiles; "Try again" loads again', async (_label, reply, message) => {
+    serve();
+    const replies = [reply];
+    server.use(http.get(api('/users/household/:id/recurring/rules'), () => replies.shift()?.() ?? HttpResponse.json({ data: RULES })));
+    await open();
+    expect(failureShown()).toBe(true);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No bills right now')).toBeNull();
+    expect(screen.queryByLabelText(/^\d+ (due|overdue): /)).toBeNull();
+    expect(screen.queryByLabelText('Bill Rent')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Error loading recurring profile data:', expect.any(String));
+    press('Try again');
+    await advance(100);
+    expect(failureShown()).toBe(false);
+    expect(screen.getByLabelText('1 overdue: $ 1,260.00')).toBeTruthy();
+    expect(screen.getByLabelText('Bill Rent')).toBeTruthy();
+  });
+
+  it('a failed pull keeps the lists under the failure, with no toast', async () => {
+    serve();
+    await open();
+    serve({ fail: '/bills' });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(100);
+    expect(failureShown()).toBe(true);
+    expect(screen.getByLabelText('Bill Rent')).toBeTruthy();
+    expect(toastText()).toBeNull();
+  });
+
+  it('never shows the late lists of the household left, so a payment goes with the bill shown', async () => {
+    const ALPHA_BILL = { ...BILLS[0], id: 'b-alpha', name: 'Alpha rent', accountId: 'a1' };
+    const BETA_BILL = { ...BILLS[0], id: 'b-beta', name: 'Beta rent', accountId: 'a9' };
+    const BETA_WALLET = { id: 'a9', name: 'Beta Wallet', type: 'WALLET', currency: 'USD', balance: 90 };
+    let release: () => void = () => undefined;
+    const alphaHeld = new Promise<void>((resolve) => (release = resolve));
+    serve();
+    server.use(
+      http.get(api('/users/household/:id/bills'), async ({ params }) => {
+        if (params.id === 'h1') await alphaHeld;
+        return HttpResponse.json({ data: [params.id === 'h1' ? ALPHA_BILL : BETA_BILL] });
+      }),
+      http.get(api('/users/household/h2/accounts'), () => HttpResponse.json({ data: [BETA_WALLET] })),
+    );
+    await open();
+    await act(async () => useHouseholdStore.setState({ households: [HOME, FLAT] as never, selectedHousehold: FLAT as never }));
+    await advance(100);
+    await act(async () => release());
+    await advance(100);
+    expect(screen.getByLabelText('Bill Beta rent')).toBeTruthy();
+    expect(screen.queryByLabelText('Bill Alpha rent')).toBeNull();
+    press(/^Pay \$ 1,200\.00 for Beta rent/);
+    await advance(50);
+    press('Confirm payment');
+    await advance(100);
+    expect(sent.filter((s) => s.method === 'POST')).toEqual([
+      { method: 'POST', path: '/users/household/dummy/bills/b-beta/payments', body: { accountId: 'a9', amount: 1200 } },
+    ]);
   });
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
+import { LoadError } from '@/ui/display/LoadError';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { Typography } from '@/ui/text/Typography';
 import { ON_ACCENT, QUIET_GLYPH } from '@/ui/theme/recurringColors';
@@ -64,13 +65,25 @@ export function RecurringProfileScreen() {
   const data = useRecurringData();
   const [tab, setTab] = useState<RecurringTab>('bills');
   const [sheetRule, setSheetRule] = useState<RecurringRule | null>(null);
-  const pay = usePaySheet(() => void data.load());
-  const receive = useReceiveSheet(() => void data.load());
+  const pay = usePaySheet(data.load);
+  const receive = useReceiveSheet(data.load);
 
   const { bills, rules, incomes } = data;
   const summary = useMemo(() => recurringSummary(bills, rules, currency), [bills, rules, currency]);
   const sections = useMemo(() => recurringSections(tab, { bills, rules, incomes }, currency), [tab, bills, rules, incomes, currency]);
-  const placeholders = data.loading && !data.refreshing;
+  // Every load shows the placeholders, except under a pull.
+  const placeholders = data.isFetching && !data.isRefreshing;
+  // Nothing of this household came: the failure stands in place of the tiles and the tabs.
+  const failed = data.errorMessage !== null && data.data === undefined;
+  const failure = data.errorMessage ? (
+    <LoadError
+      title="Could not load bills and rules"
+      message={data.errorMessage}
+      onRetry={data.retry}
+      retrying={placeholders}
+      compact={!failed}
+    />
+  ) : null;
   const householdName = (typeof household?.name === 'string' && household.name) || 'Household';
 
   const afterSheet = (run: () => void) => {
@@ -135,7 +148,7 @@ export function RecurringProfileScreen() {
       </View>
 
       <SectionList<RecurringItem, RecurringSection>
-        sections={placeholders ? [] : sections}
+        sections={placeholders || failed ? [] : sections}
         keyExtractor={itemKey}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => <SectionTitle title={section.title} color={section.color} right={section.right} />}
@@ -143,19 +156,24 @@ export function RecurringProfileScreen() {
         initialNumToRender={8}
         windowSize={7}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: bottom + 40 }}
-        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.refresh} />}
+        refreshControl={<RefreshControl refreshing={data.isRefreshing} onRefresh={data.refresh} />}
         ListHeaderComponent={
-          <>
-            <SummaryTiles summary={summary} currency={currency} />
-            <RecurringTabBar
-              active={tab}
-              onChange={setTab}
-              overdue={summary.overdue}
-              counts={{ bills: bills.length, income: incomes.length, recurring: rules.length }}
-            />
-          </>
+          failed ? (
+            failure
+          ) : (
+            <>
+              {failure}
+              <SummaryTiles summary={summary} currency={currency} />
+              <RecurringTabBar
+                active={tab}
+                onChange={setTab}
+                overdue={summary.overdue}
+                counts={{ bills: bills.length, income: incomes.length, recurring: rules.length }}
+              />
+            </>
+          )
         }
-        ListEmptyComponent={placeholders ? <PlaceholderCards /> : <EmptyState {...EMPTY[tab]} />}
+        ListEmptyComponent={failed ? null : placeholders ? <PlaceholderCards /> : <EmptyState {...EMPTY[tab]} />}
         ListFooterComponent={
           hint && !placeholders ? (
             <Typography variant="Caption1" align="center" className="mt-2 text-gray-500 dark:text-gray-400">

@@ -1,11 +1,10 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
-import { logWarning } from '@/lib/log';
-import { idText, replyList } from '@/lib/readers';
+import { idText, requireList } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -19,61 +18,36 @@ export interface RecurringLists {
   incomes: ExpectedIncome[];
 }
 
+const NOTHING: RecurringLists = { bills: [], rules: [], incomes: [] };
+
 const quoted = (name: unknown) => `"${typeof name === 'string' ? name : ''}"`;
 
-/** The recurring screen's lists: loaded on focus, on a household change and after each change made here. */
+async function fetchLists(householdId: string): Promise<RecurringLists> {
+  // Each load takes the active household's own accounts: the store may hold another's.
+  void useAccountStore.getState().fetchAccounts(householdId);
+  const [bills, rules, incomes] = await Promise.all([
+    BillService.getBills(householdId),
+    RecurringService.getRules(householdId),
+    RecurringService.getExpectedIncomes(householdId),
+  ]);
+  return { bills: requireList<Bill>(bills), rules: requireList<RecurringRule>(rules), incomes: requireList<ExpectedIncome>(incomes) };
+}
+
+/**
+ * The recurring screen's lists, the three together: loaded on open, on focus, on a household
+ * change, on a pull and after each change made here. Each household has its own slot, so a late
+ * reply for the household left never shows (nor gets paid) under the new one.
+ */
 export function useRecurringData() {
   const householdId = idText(useHouseholdStore((s) => s.selectedHousehold?.id));
-  const [lists, setLists] = useState<RecurringLists>({ bills: [], rules: [], incomes: [] });
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    const done = () => {
-      if (!mounted.current) return;
-      setLoading(false);
-      setRefreshing(false);
-    };
-    if (!householdId) return done();
-    setLoading(true);
-    // Each load takes the active household's own accounts: the store may hold another's.
-    void useAccountStore.getState().fetchAccounts(householdId);
-    try {
-      const [bills, rules, incomes] = await Promise.all([
-        BillService.getBills(householdId),
-        RecurringService.getRules(householdId),
-        RecurringService.getExpectedIncomes(householdId),
-      ]);
-      if (mounted.current) {
-        setLists({ bills: replyList<Bill>(bills), rules: replyList<RecurringRule>(rules), incomes: replyList<ExpectedIncome>(incomes) });
-      }
-    } catch (error) {
-      logWarning('Error loading recurring profile data:', error);
-    } finally {
-      done();
-    }
-  }, [householdId]);
+  const query = useScreenQuery({ key: ['recurring'], householdId, fetch: fetchLists, logContext: 'Error loading recurring profile data:' });
+  const { setData, reload } = query;
+  const load = () => void reload();
 
   // Opened straight by its address, nothing may have loaded the households yet.
   useEffect(() => {
     loadHouseholdsIfMissing();
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      mounted.current = true;
-      void load();
-      return () => {
-        mounted.current = false;
-      };
-    }, [load]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-  };
 
   const deleteBill = (bill: Bill) => {
     if (!householdId) return;
@@ -86,9 +60,9 @@ export function useRecurringData() {
       onConfirm: async () => {
         try {
           await BillService.deleteBill(householdId, bill.id);
-          setLists((l) => ({ ...l, bills: l.bills.filter((b) => b.id !== bill.id) }));
+          setData((l) => l && { ...l, bills: l.bills.filter((b) => b.id !== bill.id) });
           Toast.success('Deleted', 'Bill deleted successfully.');
-          void load();
+          load();
         } catch (error) {
           Toast.error('Delete Failed', errorMessage(error, ''));
         }
@@ -107,9 +81,9 @@ export function useRecurringData() {
       onConfirm: async () => {
         try {
           await RecurringService.deleteRule(householdId, rule.id);
-          setLists((l) => ({ ...l, rules: l.rules.filter((r) => r.id !== rule.id) }));
+          setData((l) => l && { ...l, rules: l.rules.filter((r) => r.id !== rule.id) });
           Toast.success('Deleted', 'Recurring plan deleted successfully.');
-          void load();
+          load();
         } catch (error) {
           Toast.error('Delete Failed', errorMessage(error, ''));
         }
@@ -122,7 +96,7 @@ export function useRecurringData() {
     const status = rule.status === 'PAUSED' ? 'ACTIVE' : 'PAUSED';
     try {
       await RecurringService.updateRule(householdId, rule.id, { status });
-      setLists((l) => ({ ...l, rules: l.rules.map((r) => (r.id === rule.id ? { ...r, status } : r)) }));
+      setData((l) => l && { ...l, rules: l.rules.map((r) => (r.id === rule.id ? { ...r, status } : r)) });
       if (status === 'PAUSED') Toast.success('Paused', `${quoted(rule.name)} won’t create new entries until resumed.`);
       else Toast.success('Resumed', `${quoted(rule.name)} is active again.`);
     } catch (error) {
@@ -130,5 +104,5 @@ export function useRecurringData() {
     }
   };
 
-  return { householdId, ...lists, loading, refreshing, load, refresh, deleteBill, deleteRule, handleToggleRule };
+  return { ...query, householdId, ...(query.data ?? NOTHING), load, deleteBill, deleteRule, handleToggleRule };
 }

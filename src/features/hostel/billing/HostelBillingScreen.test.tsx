@@ -343,6 +343,23 @@ describe('the other actions on a bill', () => {
     expect(screen.queryByText('Late fee')).toBeNull();
   });
 
+  it('reopens nothing when the reload after a waiver fails, and keeps the bills under the failure', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve();
+    server.use(http.post(api(`${B}/bills/:billId/waive-late-fee`), () => HttpResponse.json({ data: null })));
+    await open();
+    server.use(http.get(api(`${B}/bills`), () => HttpResponse.json({ message: 'Bills are down' }, { status: 500 })));
+    await openBill(/^Sam Rivera/);
+    await handOver('Waive late fee');
+    press('Waive');
+    await advance(50);
+    // The bill held is the one before the waiver: it is not shown as if fresh.
+    expect(openSheets()).toEqual([]);
+    expect(screen.getByText('Could not load bills')).toBeTruthy();
+    expect(screen.getAllByTestId('bill-row')).toHaveLength(3);
+    expect(logged.mock.calls.map((call) => call[0])).toEqual(['Error loading hostel bills:']);
+  });
+
   it('offers deleting only a bill without payments, and reloads after it', async () => {
     serve();
     server.use(http.delete(api(`${B}/bills/b2`), () => HttpResponse.json({ data: null })));

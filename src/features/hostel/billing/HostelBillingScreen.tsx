@@ -6,6 +6,7 @@ import { formatMoney } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { sameId } from '@/lib/readers';
+import { LoadError } from '@/ui/display/LoadError';
 import { EmptyBlock, KpiTile, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
@@ -33,8 +34,8 @@ export function HostelBillingScreen() {
   const { householdId, currency } = useHostelHousehold();
   const [period, setPeriod] = useState(() => routePeriod(params.period));
   const [filter, setFilter] = useState<BillFilterChoice>('ALL');
-  const { bills, loading, refreshing, loadBills, refresh } = useBillingData(householdId, period);
-  const frame = useListFrame(refreshing, refresh);
+  const { bills, data, isLoading: loading, errorMessage, isRefreshing, isFetching, retry, loadBills, refresh } = useBillingData(householdId, period);
+  const frame = useListFrame(isRefreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
   const accountOptions = useHostelAccountOptions(currency);
@@ -59,9 +60,18 @@ export function HostelBillingScreen() {
     [currency, setOpenBill],
   );
 
-  const header = (
+  // Nothing of this month came: no totals and no filter, only the failure and the way to another month.
+  const failed = errorMessage !== null && data === undefined;
+  const failure = errorMessage ? (
+    <LoadError title="Could not load bills" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!failed} />
+  ) : null;
+
+  const header = failed ? (
+    <PeriodStepper period={period} onChange={setPeriod} />
+  ) : (
     <View>
       <PeriodStepper period={period} onChange={setPeriod} />
+      {failure}
       <View className="mb-4 flex-row gap-3">
         <KpiTile label="Billed" value={money(totals.billed)} icon="file-text" color={HOSTEL_COLORS.rooms} />
         <KpiTile label="Collected" value={money(totals.collected)} icon="check-circle" color={HOSTEL_COLORS.paid} />
@@ -82,7 +92,9 @@ export function HostelBillingScreen() {
   );
 
   let empty;
-  if (loading) {
+  if (failed) {
+    empty = failure;
+  } else if (loading) {
     empty = <LoadingRows testID="bills-loading" count={4} className="mb-2 h-[76px] w-full rounded-2xl" />;
   } else if (bills.length === 0) {
     empty = (
@@ -102,7 +114,7 @@ export function HostelBillingScreen() {
   return (
     <HostelFrame
       title="Billing"
-      subtitle={`${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
+      subtitle={failed ? periodLabel(period) : `${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
       right={<HeaderAction label="Generate" icon="zap" onPress={() => void a.generate()} />}
     >
       <FlatList

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
-import { advance, toastText } from '@/test/routerTime';
+import { advance } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { HOSTEL_COLORS } from '../hostelTables';
@@ -70,6 +70,7 @@ async function open(url: string) {
 beforeEach(() => {
   asked = [];
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the my-rent screen', () => {
   it('shows the stay, what is owed and the joined bills in the hostel currency', async () => {
@@ -92,11 +93,21 @@ describe('the my-rent screen', () => {
     expect(screen.queryByText('Left to pay')).toBeNull();
   });
 
-  it('keeps the empty state on a failed load with its message', async () => {
-    answer(() => HttpResponse.json({}, { status: 500 }));
+  it('a failed reload keeps the stay shown under the failure', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = false;
+    answer(() =>
+      failing ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: { household: { currency: 'INR' }, tenancies: [HERE] } }),
+    );
     await open('/hostel/my-bills?householdId=h1');
-    expect(toastText()).toContain('Failed to load your bills.');
-    expect(screen.getByText('No stay linked to you')).toBeTruthy();
+    failing = true;
+    await act(async () => screen.getByTestId('my-bill-list').props.refreshControl.props.onRefresh());
+    await advance(50);
+    expect(asked).toHaveLength(2);
+    expect(screen.getByText('Could not load your bills')).toBeTruthy();
+    expect(screen.getByTestId('my-owed').props.children).toBe('₹ 3,499.90');
+    expect(screen.queryByText('No stay linked to you')).toBeNull();
+    expect(logged.mock.calls.map((call) => call[0])).toEqual(['Error loading my hostel bills:']);
   });
 
   it('without a household asks nothing and shows the empty state', async () => {

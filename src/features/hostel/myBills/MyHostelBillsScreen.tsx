@@ -3,24 +3,24 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
-import { idText } from '@/lib/readers';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
+import { idText, requireRecord } from '@/lib/readers';
+import { LoadError } from '@/ui/display/LoadError';
 import { EmptyBlock, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
 import { bedName, billLines, billRemaining, isOverdue } from '../hostelBills';
 import { num, periodLabel, shortDate } from '../hostelFormat';
 import { HostelService } from '../HostelService';
-import { replyRecord } from '../hostelReplies';
 import { HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBill, MyTenancy } from '../hostelTypes';
-import { useFocusLoad } from '../useFocusLoad';
 import { useHostelHousehold } from '../useHostelHousehold';
 import { LineRow, StatusPill } from '../widgets';
 
 import { readMyTenancy } from './myTenancy';
 
-const fetchMyTenancy = async (id: string) => replyRecord<MyTenancy>(await HostelService.getMyTenancy(id));
+const fetchMyTenancy = async (id: string) => requireRecord(await HostelService.getMyTenancy(id)) as MyTenancy;
 
 function BillCard({ bill, money, currency }: { bill: HostelBill; money: (n: number) => string; currency: string }) {
   const payments = Array.isArray(bill.payments) ? bill.payments : [];
@@ -53,23 +53,27 @@ function BillCard({ bill, money, currency }: { bill: HostelBill; money: (n: numb
 /** A member's own stay in a hostel: what they owe and every bill, read-only. */
 export function MyHostelBillsScreen() {
   const { householdId } = useHostelHousehold();
-  const { data: reply, loading, refreshing, refresh } = useFocusLoad(householdId, {
-    initial: null,
-    fetch: fetchMyTenancy,
-    failure: 'Failed to load your bills.',
-    clearWithoutHousehold: true,
-  });
-  const frame = useListFrame(refreshing, refresh);
+  const query = useScreenQuery({ key: ['hostel-my-bills'], householdId, fetch: fetchMyTenancy, logContext: 'Error loading my hostel bills:' });
+  const { data: reply, isLoading: loading, errorMessage, isFetching, isRefreshing, retry } = query;
+  const frame = useListFrame(isRefreshing, query.refresh);
 
   const currency = typeof reply?.household?.currency === 'string' && reply.household.currency ? reply.household.currency : 'USD';
   const { stay, bills, owed } = useMemo(() => readMyTenancy(reply, currency), [reply, currency]);
   const money = (n: number) => formatMoney(n, currency);
   const tone = owed > 0 ? HOSTEL_COLORS.due : HOSTEL_COLORS.paid;
 
-  let header = null;
+  const failure = errorMessage ? (
+    <LoadError title="Could not load your bills" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={reply !== undefined} />
+  ) : null;
+
+  // A failed reload keeps what was shown, under the failure.
+  let header = failure;
   let empty;
   if (loading) {
     empty = <LoadingRows testID="my-bills-loading" count={3} className="mb-3 h-[110px] w-full rounded-2xl" />;
+  } else if (!reply && failure) {
+    header = null;
+    empty = failure;
   } else if (!stay) {
     empty = (
       <EmptyBlock
@@ -82,6 +86,7 @@ export function MyHostelBillsScreen() {
   } else {
     header = (
       <>
+        {failure}
         <View className="mb-5 rounded-2xl p-4" style={{ backgroundColor: `${tone}12` }}>
           <Typography className="text-xs font-semibold text-gray-500 dark:text-gray-400">{owed > 0 ? 'You owe' : 'All paid'}</Typography>
           <Typography className="my-1 text-3xl font-extrabold" color={tone} testID="my-owed">
@@ -105,7 +110,7 @@ export function MyHostelBillsScreen() {
     <HostelFrame title="My rent" subtitle={reply?.household?.name || 'Hostel / PG'}>
       <FlatList
         testID="my-bill-list"
-        data={header ? bills : []}
+        data={stay ? bills : []}
         keyExtractor={(bill, index) => idText(bill.id) || `bill-${index}`}
         renderItem={({ item }) => <BillCard bill={item} money={money} currency={currency} />}
         ListHeaderComponent={header}

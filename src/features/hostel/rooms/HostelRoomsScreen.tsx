@@ -5,6 +5,7 @@ import { SectionList, View } from 'react-native';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
+import { LoadError } from '@/ui/display/LoadError';
 import { EmptyBlock, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
@@ -28,22 +29,30 @@ export function HostelRoomsScreen() {
   const params = useLocalSearchParams<{ period?: string }>();
   const { householdId, currency } = useHostelHousehold();
   const [period, setPeriod] = useState(() => routePeriod(params.period));
-  const { rooms, settings, loading, refreshing, load, refresh } = useRoomsData(householdId, period);
-  const frame = useListFrame(refreshing, refresh);
-  const a = useRoomActions({ householdId, period, load });
+  const { rooms, settings, data, isLoading: loading, errorMessage, isFetching, isRefreshing, refresh, retry, reload } = useRoomsData(householdId, period);
+  const frame = useListFrame(isRefreshing, refresh);
+  const a = useRoomActions({ householdId, period, load: reload });
   const keyboardHeight = useKeyboardHeight();
 
   const sections = useMemo(() => floorGroups(rooms).map((g) => ({ key: g.key, data: g.rooms })), [rooms]);
   const totals = useMemo(() => bedTotals(rooms), [rooms]);
-  const subtitle = rooms.length > 0 ? `${totals.taken}/${totals.beds} beds taken • ${totals.vacant} vacant` : 'Set up your property';
+  // Nothing of this month came: the failure stands where the rooms would be.
+  const failed = errorMessage !== null && data === undefined;
+  const failure = errorMessage ? (
+    <LoadError title="Could not load rooms" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!failed} />
+  ) : null;
+  const subtitle = rooms.length > 0 ? `${totals.taken}/${totals.beds} beds taken • ${totals.vacant} vacant` : failed ? undefined : 'Set up your property';
 
   const header = (
     <View>
       <PeriodStepper period={period} onChange={setPeriod} />
       <Typography className="mb-4 text-xs text-gray-500 dark:text-gray-400">{`Meter readings below are for ${periodLabel(period)}`}</Typography>
+      {failed ? null : failure}
     </View>
   );
-  const empty = loading ? (
+  const empty = failed ? (
+    failure
+  ) : loading ? (
     <LoadingRows testID="rooms-loading" count={3} className="mb-3 h-[180px] w-full rounded-2xl" />
   ) : (
     <EmptyBlock

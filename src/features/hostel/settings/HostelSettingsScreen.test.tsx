@@ -40,6 +40,7 @@ beforeEach(() => {
   asked = [];
   sent = [];
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the hostel settings screen', () => {
   it('fills the form, follows the grace days in the hint, saves every field and goes back', async () => {
@@ -84,13 +85,24 @@ describe('the hostel settings screen', () => {
     expect(screen.getByLabelText('Late fee (%)').props.value).toBe('100');
   });
 
-  it('shows the starting values after a failed load, and Save sends them', async () => {
-    answer(() => HttpResponse.json({}, { status: 500 }));
+  it('after a failed load offers no form to save, only "Try again", which loads and fills it', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failing = true;
+    answer(() => (failing ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ data: SETTINGS })));
     await open();
-    expect(toastText()).toContain('Failed to load settings.');
+    expect(screen.getByText('Could not load settings')).toBeTruthy();
+    // Blank money fields saved now would set every charge to 0.
+    expect(screen.queryByText('Save settings')).toBeNull();
+    expect(screen.queryByLabelText('Water')).toBeNull();
+    expect(logged.mock.calls.map((call) => call[0])).toEqual(['Error loading hostel settings:']);
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(50);
+    expect(asked).toHaveLength(2);
+    expect(screen.getByLabelText('Water').props.value).toBe('200');
     fireEvent.press(screen.getByText('Save settings'));
     await advance(50);
-    expect(sent).toEqual([{ electricityRate: 0, waterCharge: 0, wifiCharge: 0, maintenanceCharge: 0, dueDay: 5, graceDays: 3, lateFeeType: 'FIXED', lateFeeValue: 0, prorateRent: true }]);
+    expect(sent).toEqual([SETTINGS]);
   });
 
   it('without a household asks nothing and shows neither the form nor Save', async () => {

@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
+import { requireRecord } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Switch } from '@/ui/controls/Switch';
+import { LoadError } from '@/ui/display/LoadError';
 import { Input } from '@/ui/input/Input';
 import { SectionTitle, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
@@ -15,7 +18,6 @@ import { Toast } from '@/ui/toast/Toast';
 import { cleanAmountField } from '../amountFields';
 import { HostelFrame, LoadingRows } from '../HostelFrame';
 import { HostelService } from '../HostelService';
-import { replyRecord } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelSettings, LateFeeType } from '../hostelTypes';
 import { MoneyInput } from '../MoneyInput';
@@ -25,6 +27,7 @@ import { useHostelHousehold } from '../useHostelHousehold';
 import { checkSettings, fixedChargesTotal, formFromSettings, START_FORM, type SettingsForm } from './settingsForm';
 
 const digitsOnly = (typed: string) => typed.replace(/[^0-9]/g, '');
+const fetchSettings = async (id: string) => requireRecord(await HostelService.getSettings(id)) as Partial<HostelSettings>;
 
 function Section({ title, color, right, children }: { title: string; color: string; right?: string; children: ReactNode }) {
   return (
@@ -39,28 +42,26 @@ function Section({ title, color, right, children }: { title: string; color: stri
 export function HostelSettingsScreen() {
   const { bottom } = useSafeAreaInsets();
   const { householdId, currency } = useHostelHousehold();
+  // Asked when the screen opens and for each household, not on every focus.
+  const settings = useScreenQuery({
+    key: ['hostel-settings'],
+    householdId,
+    fetch: fetchSettings,
+    reloadOnFocus: false,
+    logContext: 'Error loading hostel settings:',
+  });
+  const { data, isLoading, errorMessage: loadFailure, isFetching, retry } = settings;
+  // A retry after a failed load waits under the failure, not under placeholders.
+  const loading = isLoading && !loadFailure;
   const [form, setForm] = useState<SettingsForm>(START_FORM);
-  const [fetching, setLoading] = useState(true);
+  // The form is filled from each new reply (another household's included), while drawing.
+  const [filledFrom, setFilledFrom] = useState<typeof data>(undefined);
+  if (data !== undefined && data !== filledFrom) {
+    setFilledFrom(data);
+    setForm(formFromSettings(data));
+  }
   const [saving, setSaving] = useState(false);
-  const latest = useRef(0);
-  // Without a household nothing is asked, so there is nothing to wait for.
-  const loading = fetching && householdId !== '';
   const change = mergeInto(setForm);
-
-  useEffect(() => {
-    const ticket = ++latest.current;
-    if (!householdId) return;
-    HostelService.getSettings(householdId)
-      .then((body) => {
-        if (ticket === latest.current) setForm(formFromSettings(replyRecord<HostelSettings>(body)));
-      })
-      .catch((error) => {
-        if (ticket === latest.current) Toast.error('Error', errorMessage(error, 'Failed to load settings.'));
-      })
-      .finally(() => {
-        if (ticket === latest.current) setLoading(false);
-      });
-  }, [householdId]);
 
   const save = async () => {
     if (saving) return;
@@ -72,6 +73,7 @@ export function HostelSettingsScreen() {
     setSaving(true);
     try {
       await HostelService.updateSettings(householdId, check.body);
+      settings.setData(() => check.body);
       Toast.success('Saved', 'New bills will use these charges.');
       goBackOrHome();
     } catch (error) {
@@ -86,13 +88,17 @@ export function HostelSettingsScreen() {
     <MoneyInput label={label} currency={currency} value={form[key]} onChangeText={(amount) => change({ [key]: amount })} placeholder="0" className={className} />
   );
   const percent = form.lateFeeType === 'PERCENT';
-  const showForm = !loading && householdId !== '';
+  // Only settings that came from the service are offered: saving blank fields would wipe every charge.
+  const showForm = data !== undefined;
 
   return (
     <HostelFrame title="Hostel settings" subtitle="Charges, due date and late fees">
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
         {loading ? (
           <LoadingRows testID="settings-loading" count={3} className="mb-4 h-[120px] w-full rounded-2xl" />
+        ) : null}
+        {loadFailure ? (
+          <LoadError title="Could not load settings" message={loadFailure} onRetry={retry} retrying={isFetching} compact={showForm} />
         ) : null}
         {showForm ? (
           <>

@@ -52,6 +52,7 @@ beforeEach(() => {
   posted = [];
   jest.mocked(openLink).mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the tenants screen', () => {
   it('lists the staying tenants, counts them and sums what every tenant owes', async () => {
@@ -81,9 +82,11 @@ describe('the tenants screen', () => {
   });
 
   it('acts on the route after a failed first load, and only once', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     answer({ tenants: () => HttpResponse.json({ message: 'Down for upkeep' }, { status: 503 }) });
     await open('/hostel/tenants?householdId=h1&tenantId=t1');
-    expect(toastText()).toContain('Down for upkeep');
+    expect(screen.getByText('Down for upkeep')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Error loading hostel tenants:', 'Down for upkeep');
     expect(asked.filter((a) => a === 'tenant t1')).toHaveLength(1);
     fireEvent(screen.getByTestId('tenant-list'), 'refresh');
     await advance(50);

@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { formatMoney } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
+import { LoadError } from '@/ui/display/LoadError';
 import { EmptyBlock, Segmented } from '@/ui/plan';
 
 import { fixedRows, HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
@@ -29,13 +30,13 @@ export function HostelTenantsScreen() {
   const params = useLocalSearchParams<{ bedId?: string; tenantId?: string }>();
   const { householdId, currency } = useHostelHousehold();
   const [status, setStatus] = useState<TenantStatus>('ACTIVE');
-  const { tenants, rooms, loading, refreshing, load, refresh } = useTenantsData(householdId);
-  const frame = useListFrame(refreshing, refresh);
+  const { tenants, rooms, data, isLoading: loading, errorMessage, isFetching, isRefreshing, refresh, retry, reload } = useTenantsData(householdId);
+  const frame = useListFrame(isRefreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
   const accountOptions = useHostelAccountOptions(currency);
   const beds = useMemo(() => allBeds(rooms), [rooms]);
-  const a = useTenantActions({ householdId, currency, beds, firstAccountId: accountOptions[0]?.value ?? '', load });
+  const a = useTenantActions({ householdId, currency, beds, firstAccountId: accountOptions[0]?.value ?? '', load: reload });
 
   // The route's bed or tenant is acted on once, after the first load (also a failed one).
   const routeDone = useRef(false);
@@ -62,8 +63,16 @@ export function HostelTenantsScreen() {
     [currency, open],
   );
 
+  // Nothing came: the failure stands where the tenants would be, never "Add rooms first".
+  const failed = errorMessage !== null && data === undefined;
+  const failure = errorMessage ? (
+    <LoadError title="Could not load tenants" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!failed} />
+  ) : null;
+
   let empty;
-  if (loading) {
+  if (failed) {
+    empty = failure;
+  } else if (loading) {
     empty = <LoadingRows testID="tenants-loading" count={4} className="mb-2 h-[68px] w-full rounded-2xl" />;
   } else if (beds.length === 0) {
     empty = (
@@ -94,7 +103,7 @@ export function HostelTenantsScreen() {
   return (
     <HostelFrame
       title="Tenants"
-      subtitle={`${staying} staying${totalDue > 0 ? ` • ${formatMoney(totalDue, currency)} due` : ''}`}
+      subtitle={failed ? undefined : `${staying} staying${totalDue > 0 ? ` • ${formatMoney(totalDue, currency)} due` : ''}`}
       right={<HeaderAction label="Add" icon="user-plus" onPress={() => a.openAdd()} />}
     >
       <FlatList
@@ -103,16 +112,19 @@ export function HostelTenantsScreen() {
         renderItem={renderItem}
         {...ROWS}
         ListHeaderComponent={
-          <View className="mb-4">
-            <Segmented<TenantStatus>
-              options={[
-                { value: 'ACTIVE', label: `Staying · ${staying}`, icon: 'home' },
-                { value: 'MOVED_OUT', label: 'Moved out', icon: 'log-out' },
-              ]}
-              value={status}
-              onChange={setStatus}
-            />
-          </View>
+          failed ? null : (
+            <View className="mb-4">
+              {failure}
+              <Segmented<TenantStatus>
+                options={[
+                  { value: 'ACTIVE', label: `Staying · ${staying}`, icon: 'home' },
+                  { value: 'MOVED_OUT', label: 'Moved out', icon: 'log-out' },
+                ]}
+                value={status}
+                onChange={setStatus}
+              />
+            </View>
+          )
         }
         ListEmptyComponent={empty}
         {...frame}

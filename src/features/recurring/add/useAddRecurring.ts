@@ -1,8 +1,8 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { CategoryService } from '@/core/services/CategoryService';
 import { useAccountStore } from '@/core/stores/accountStore';
@@ -10,8 +10,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category } from '@/core/transactionRecords';
 import { useAddFormStart, useChoicesFollowLists } from '@/features/transactions/add/addFormSetup';
-import { logError } from '@/lib/log';
-import { idText, recordList, replyData } from '@/lib/readers';
+import { idText, requireList } from '@/lib/readers';
 import type { AmountFieldHandle } from '@/ui/input';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -21,6 +20,15 @@ import type { RecurringFrequency, RecurringType } from '../recurringTypes';
 import { checkRuleForm, createRuleKeys, ruleCurrency } from './addRuleRules';
 
 const FOCUS_DELAY_MS = 350;
+const NO_CATEGORIES: Category[] = [];
+
+/** The form's choices: the stored, then the fresh accounts of the household (the user's own without one), and the categories. */
+async function fetchChoices(householdId: string): Promise<Category[]> {
+  const store = useAccountStore.getState();
+  await store.loadAccountsFromStorage(householdId || null);
+  const [, reply] = await Promise.all([store.fetchAccounts(householdId || null), CategoryService.getCategories()]);
+  return requireList<Category>(reply);
+}
 
 /** The new-rule form: its loads, the choices that follow the lists, and the save. */
 export function useAddRecurring(amountField: RefObject<AmountFieldHandle | null>) {
@@ -37,39 +45,22 @@ export function useAddRecurring(amountField: RefObject<AmountFieldHandle | null>
   const [categoryId, setCategoryId] = useState('');
   const [autoBill, setAutoBill] = useState(true);
   const [notes, setNotes] = useState('');
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [loading, setLoading] = useState(false);
   const [saving, setSaving] = useState(false);
   const guard = useRef(false);
   const keys = useRef(createRuleKeys()).current;
 
+  // Asked on each focus and for each household; the form is offered only once the categories came.
+  const choices = useScreenQuery({
+    key: ['recurring-rule-choices'],
+    householdId: householdId || false,
+    fetch: fetchChoices,
+    logContext: 'Failed to load recurring dependencies',
+  });
+  const categories = choices.data ?? NO_CATEGORIES;
+  const loading = choices.isFetching;
+
   useChoicesFollowLists({ accounts, accountId, setAccountId, type, categories, categoryId, setCategoryId });
   useAddFormStart(amountField, FOCUS_DELAY_MS);
-
-  const loadData = useCallback(async () => {
-    setLoading(true);
-    try {
-      const store = useAccountStore.getState();
-      await store.loadAccountsFromStorage(householdId || null);
-      const [, reply] = await Promise.all([
-        store.fetchAccounts(householdId || null),
-        CategoryService.getCategories().catch(() => ({ data: [] })),
-      ]);
-      const loaded = recordList<Category>(replyData(reply));
-      setCategories(loaded);
-      if (loaded.length > 0) setCategoryId((held) => held || idText(loaded[0].id));
-    } catch (error) {
-      logError('Failed to load recurring dependencies', error);
-    } finally {
-      setLoading(false);
-    }
-  }, [householdId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadData();
-    }, [loadData]),
-  );
 
   const account = accounts.find((a) => idText(a.id) === accountId);
   const currency = ruleCurrency(account?.currency, user?.defaultCurrency, household?.currency);
@@ -97,7 +88,7 @@ export function useAddRecurring(amountField: RefObject<AmountFieldHandle | null>
   };
 
   return {
-    household, accounts, categories, currency, loading, saving,
+    household, accounts, categories, currency, loading, saving, choices,
     type, setType, name, setName, amount, setAmount, frequency, setFrequency,
     accountId, setAccountId, categoryId, setCategoryId, autoBill, setAutoBill, notes, setNotes,
     handleSubmit,
