@@ -13,7 +13,13 @@ export interface LoadState {
  * The load-error state of one query, or nothing while its last load went well: the full state
  * while nothing of it is shown yet, the slim line above what an earlier load of the same slot shows.
  */
-export function QueryLoadError({ query, title, className }: { query: LoadState; title: string; className?: string }) {
+export function QueryLoadError({ query, title, compact, className }: {
+  query: LoadState;
+  title: string;
+  /** The slim line even while nothing is shown yet, for a part that is not the screen's main data. */
+  compact?: boolean;
+  className?: string;
+}) {
   if (!query.errorMessage) return null;
   return (
     <LoadError
@@ -21,7 +27,7 @@ export function QueryLoadError({ query, title, className }: { query: LoadState; 
       message={query.errorMessage}
       onRetry={query.retry}
       retrying={query.isFetching && !query.isRefreshing}
-      compact={query.data !== undefined}
+      compact={compact ?? query.data !== undefined}
       className={className}
     />
   );
