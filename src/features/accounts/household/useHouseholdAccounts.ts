@@ -37,6 +37,7 @@ export function useHouseholdAccounts(householdId: string | null) {
   const owned = useAccountStore((s) => s.listOwner === owner);
   const stored = useAccountStore((s) => s.accounts);
   const accounts = owned ? stored : NO_ACCOUNTS;
+  const { reload } = query;
 
   const openForm = useCallback((account: Account | null) => {
     setEditing(account);
@@ -55,11 +56,11 @@ export function useHouseholdAccounts(householdId: string | null) {
         if (editing) {
           const { name, type, currency, bankName, last4Digits, initialBalance } = input;
           await store.updateAccount(householdId, String(editing.id), { name, type, currency, bankName, last4Digits, initialBalance });
-          await query.reload();
+          await reload();
           Toast.success('Success', 'Account updated successfully.');
         } else {
           await store.createAccount(householdId, input);
-          await query.reload();
+          await reload();
           Toast.success('Success', 'Account created successfully.');
         }
       } catch (error) {
@@ -67,7 +68,7 @@ export function useHouseholdAccounts(householdId: string | null) {
         throw error;
       }
     },
-    [editing, householdId, query.reload],
+    [editing, householdId, reload],
   );
 
   const deleteAccount = useCallback(
@@ -75,13 +76,13 @@ export function useHouseholdAccounts(householdId: string | null) {
       const store = useAccountStore.getState();
       try {
         await store.deleteAccount(householdId, String(account.id));
-        await query.reload();
+        await reload();
         Toast.success('Success', 'Account deleted.');
       } catch (error) {
         Toast.error('Delete Failed', errorMessage(error, 'Could not delete the account. Please try again.'));
       }
     },
-    [householdId, query.reload],
+    [householdId, reload],
   );
 
   const editFromSheet = useCallback(
