@@ -32,7 +32,7 @@ export function ManageHouseholdsScreen() {
   // The list lives in the household store, which picks the active household; the query gives
   // its moments (open, focus, pull) and its failure.
   const list = useScreenQuery({
-    key: ['household-list'],
+    key: ['manage', 'households'],
     householdId: false,
     fetch: () => useHouseholdStore.getState().reloadHouseholds(),
     logContext: 'Failed to load households:',

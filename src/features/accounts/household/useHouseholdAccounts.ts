@@ -26,7 +26,7 @@ export function useHouseholdAccounts(householdId: string | null) {
   const [actionAccount, setActionAccount] = useState<Account | null>(null);
 
   const query = useScreenQuery({
-    key: ['account-list'],
+    key: ['household-accounts'],
     householdId: householdId ?? false,
     fetch: (id) => useAccountStore.getState().reloadAccounts(id),
     reloadOnFocus: false,

@@ -18,7 +18,7 @@ const NO_INVITES: HouseholdReceivedInvite[] = [];
  */
 export function useInvitations() {
   const query = useScreenQuery({
-    key: ['received-invites'],
+    key: ['manage', 'invitations'],
     householdId: false,
     fetch: async () => requireList<HouseholdReceivedInvite>(await HouseholdService.getMyInvites()),
     logContext: 'Failed to load invitations:',
