@@ -149,6 +149,8 @@ describe.each(SCREENS)('the %s screen', (_name, s) => {
     expect(screen.getByText(s.failure)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText(s.empty)).toBeNull();
+    // Nothing of the household is offered, so no budget or goal can be edited from a failed load.
+    expect(screen.queryByRole('button', { name: /^Edit / })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await advance(100);
     expect(asked).toEqual(['h1', 'h1']);
