@@ -124,6 +124,58 @@ export const householdJourneys: Journey[] = [
       const { body } = await ctx.api<{ data: { path: string }[] }>('GET', '/__test/requests');
       const joins = body.data.filter((r) => r.path.endsWith('/join-requests'));
       assert(joins.length === 0, `the stand-in saw a join request: ${joins.map((r) => r.path).join(', ')}`);
+      },
+    },
+    {
+    name: 'households: a join request of a user without one leaves home asking nothing of it; the join sheet and manage show it pending',
+    async run(ctx) {
+      const { page } = ctx;
+      const demo = await ctx.api<{ data: { access_token: string } }>('POST', '/__test/login-as', { email: DEMO });
+      const listed = await ctx.api<{ data: { id: string; name: string }[] }>('GET', '/users/household', undefined, demo.body.data.access_token);
+      const homeId = listed.body.data.find((h) => h.name === 'Home')?.id ?? '';
+      assert(homeId, 'Home exists');
+      const joinPath = `/household/join?householdId=${encodeURIComponent(homeId)}`;
+      /** What the app asked about Home since the first join request, other than the requests themselves. */
+      const askedOfHome = async () => {
+        const { body } = await ctx.api<{ data: { method: string; path: string }[] }>('GET', '/__test/requests');
+        const start = body.data.findIndex((r) => r.method === 'POST' && r.path.endsWith('/join-requests'));
+        const since = body.data.slice(start + 1);
+        const home = new RegExp(`/${homeId}(/|\\?|$)`);
+        return {
+          householdList: since.some((r) => r.method === 'GET' && r.path === '/users/household'),
+          ofHome: since.filter((r) => home.test(r.path) && !(r.method === 'POST' && r.path.endsWith('/join-requests'))),
+        };
+      };
+
+      await openSignedIn(ctx, SOLO, joinPath);
+      await button(page, 'Request to Join').click();
+      await page.getByText('Request Sent').waitFor();
+      await waitFor(() => pathname(page) === '/home', 'home after the request');
+      await page.getByText('No household selected').waitFor();
+      await waitFor(async () => (await askedOfHome()).householdList, 'home to read the household list');
+      // Time for any load of a household home might have chosen.
+      await page.waitForTimeout(800);
+      const afterRequest = await askedOfHome();
+      assert(afterRequest.ofHome.length === 0, `home asked about the pending household: ${JSON.stringify(afterRequest.ofHome)}`);
+
+      // With Home listed as pending, the join sheet asks again and still nothing becomes active.
+      await page.goto(`${ctx.webUrl}${joinPath}`);
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByRole('heading', { name: 'Join Household' }).waitFor();
+      await button(page, 'Request to Join').click();
+      await page.getByText('Request Sent').waitFor();
+      await waitFor(() => pathname(page) === '/home', 'home after the second request');
+      await page.getByText('No household selected').waitFor();
+
+      // Manage lists it as pending: no switch, no active household.
+      await page.goto(`${ctx.webUrl}/household/manage`);
+      await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByRole('button', { name: /^Home, / }).waitFor();
+      await page.getByText('Pending', { exact: true }).waitFor();
+      assert((await page.getByRole('button', { name: 'Switch to Home' }).count()) === 0, 'no switch to a pending household');
+      assert((await page.getByRole('button', { name: /^Active household/ }).count()) === 0, 'no active household');
+      const atTheEnd = await askedOfHome();
+      assert(atTheEnd.ofHome.length === 0, `the app asked about the pending household: ${JSON.stringify(atTheEnd.ofHome)}`);
     },
   },
   {

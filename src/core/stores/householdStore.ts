@@ -23,7 +23,10 @@ interface HouseholdState {
   selectedHousehold: Household | null;
   isLoading: boolean;
   error: string | null;
+  /** Never rejects: a failure is recorded in `error` and the list held stays. */
   fetchHouseholds: () => Promise<void>;
+  /** The same read for a screen that shows its own failure: it rejects, and a reply that is no list is one. */
+  reloadHouseholds: () => Promise<Household[]>;
   selectHousehold: (household: Household | null) => Promise<void>;
   initializeSelection: () => Promise<void>;
   clearHouseholds: () => void;
@@ -36,6 +39,12 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
   error: null,
 
   fetchHouseholds: async () => {
+    await get()
+      .reloadHouseholds()
+      .catch(() => undefined);
+  },
+
+  reloadHouseholds: async () => {
     const ticket = ++latestFetch;
     const mark = sessionMark();
     // A reply after a sign-out, or overtaken by a newer read, writes nothing to memory or storage.
@@ -43,7 +52,7 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
     set({ isLoading: true, error: null });
     try {
       const households = requireList<Household>(await HouseholdService.getHouseholds());
-      if (!current()) return;
+      if (!current()) return households;
       set({ households, isLoading: false });
 
       // A choice still listed wins (in its fresh copy); then the stored id; then the first. A
@@ -55,15 +64,17 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
         set({ selectedHousehold: kept });
       } else if (choices.length > 0) {
         const storedId = await getItem(STORAGE_KEYS.selectedHouseholdId);
-        if (!current()) return;
+        if (!current()) return households;
         const stored = storedId === null ? undefined : choices.find((h) => idText(h.id) === storedId);
         await get().selectHousehold(stored ?? choices[0]);
       } else {
         set({ selectedHousehold: null });
         await deleteItem(STORAGE_KEYS.selectedHouseholdId).catch(() => undefined);
       }
+      return households;
     } catch (error) {
       if (current()) set({ isLoading: false, error: errorMessage(error, 'Failed to fetch households') });
+      throw error;
     }
   },
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -158,5 +159,73 @@ describe('the household accounts screen', () => {
     useAuthStore.setState({ user: { id: 'u1', defaultCurrency: 'EUR' } });
     await open();
     expect(screen.getByLabelText(`Net balance ${formatMoney(80, 'EUR')}`)).toBeTruthy();
+  });
+
+  describe('its load', () => {
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+    const refused = () => HttpResponse.json({ message: 'Nope' }, { status: 500 });
+    /** Answers the household lists in turn with `replies`; the last one stays. */
+    function answer(...replies: ((hid: string) => Response | Promise<Response>)[]) {
+      server.use(
+        http.get(api('/users/household/:hid/accounts'), ({ params }) => {
+          seen.push({ method: 'GET', path: `/users/household/${String(params.hid)}/accounts`, body: undefined });
+          const reply = replies.length > 1 ? replies.shift()! : replies[0];
+          return reply(String(params.hid));
+        }),
+      );
+    }
+    const rows = (hid: string) => () => HttpResponse.json({ data: hid === 'h1' ? [BANK] : [EURO] });
+
+    it.each([
+      ['a refusal with a message', refused, 'Nope'],
+      ['an HTML page', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }), 'The service sent a reply that could not be read.'],
+      ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+    ])('%s is a failed load, never "No accounts yet"; "Try again" loads again', async (_case, reply, message) => {
+      answer(reply, rows('h1'));
+      await open();
+      expect(screen.getByText('Could not load accounts')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No accounts yet')).toBeNull();
+      press('Try again');
+      await advance(100);
+      expect(gets()).toEqual(['/users/household/h1/accounts', '/users/household/h1/accounts']);
+      expect(screen.queryByText('Could not load accounts')).toBeNull();
+      expect(screen.getByText('Main Bank')).toBeTruthy();
+    });
+
+    it('a failed pull keeps the accounts shown, under the failure', async () => {
+      answer(rows('h1'), refused);
+      await open();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance(100);
+      expect(gets()).toHaveLength(2);
+      expect(screen.getByText('Main Bank')).toBeTruthy();
+      expect(screen.getByText('Could not load accounts')).toBeTruthy();
+    });
+
+    it('after a switch shows only the new household, whatever comes late; a failed load shows no old accounts', async () => {
+      const gates: Record<string, () => void> = {};
+      answer(async (hid) => {
+        await new Promise<void>((resolve) => (gates[hid] = resolve));
+        return rows(hid)();
+      });
+      await open();
+      act(() => useHouseholdStore.setState({ selectedHousehold: FLAT }));
+      await advance(100);
+      expect(screen.getByTestId('accounts-loading')).toBeTruthy();
+      await act(async () => gates.h2());
+      await advance(100);
+      await act(async () => gates.h1());
+      await advance(100);
+      expect(screen.getByText('Euro Cash')).toBeTruthy();
+      expect(screen.queryByText('Main Bank')).toBeNull();
+
+      answer(refused);
+      act(() => useHouseholdStore.setState({ selectedHousehold: { ...HOME, id: 'h3' } }));
+      await advance(100);
+      expect(screen.queryByText('Euro Cash')).toBeNull();
+      expect(screen.getByText('Could not load accounts')).toBeTruthy();
+    });
   });
 });

@@ -9,9 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatMoney } from '@/core/money/formatMoney';
 import type { Account } from '@/core/records';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
-import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
+import { QueryLoadError } from '@/features/households/components/QueryLoadError';
 import { idText, sameId } from '@/lib/readers';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
@@ -38,7 +38,6 @@ export function HouseholdAccountsScreen() {
   const active = useHouseholdStore((s) => s.selectedHousehold);
   const households = useHouseholdStore((s) => s.households);
   const userCurrency = useAuthStore((s) => s.user?.defaultCurrency);
-  const accounts = useAccountStore((s) => s.accounts);
   const [filter, setFilter] = useState<TypeFilter>('ALL');
 
   const paramId = typeof params.id === 'string' && params.id ? params.id : '';
@@ -49,12 +48,11 @@ export function HouseholdAccountsScreen() {
   const displayCurrency = (text(userCurrency) || text(active?.currency) || 'USD').toUpperCase();
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
-  useEffect(() => {
-    const { households: known, isLoading, fetchHouseholds } = useHouseholdStore.getState();
-    if (known.length === 0 && !isLoading) void fetchHouseholds();
-  }, []);
+  useEffect(loadHouseholdsIfMissing, []);
 
   const a = useHouseholdAccounts(householdId);
+  const { accounts } = a;
+  const failure = <QueryLoadError query={{ ...a.query, data: accounts.length > 0 ? accounts : undefined }} title="Could not load accounts" />;
   const summary = useMemo(() => summarize(accounts, displayCurrency), [accounts, displayCurrency]);
   const groups = summary.byType.filter((t) => t.count > 0 && (filter === 'ALL' || t.value === filter));
   const sections = groups.map((g) => ({ key: g.value, group: g, data: g.accounts }));
@@ -76,7 +74,7 @@ export function HouseholdAccountsScreen() {
   if (accounts.length === 0) {
     body = (
       <ScrollView contentContainerStyle={padding} refreshControl={refresh}>
-        {a.loading ? <AccountsLoading /> : <NoAccounts onAdd={() => a.openForm(null)} />}
+        {a.loading ? <AccountsLoading /> : a.query.isError ? failure : <NoAccounts onAdd={() => a.openForm(null)} />}
       </ScrollView>
     );
   } else {
@@ -91,6 +89,7 @@ export function HouseholdAccountsScreen() {
         refreshControl={refresh}
         ListHeaderComponent={
           <View className="mb-2">
+            {failure}
             <AccountsSummary summary={summary} total={accounts.length} currency={displayCurrency} filter={filter} onFilter={setFilter} />
             {chosen && groups.length === 0 ? (
               <View className="mt-6 items-center">

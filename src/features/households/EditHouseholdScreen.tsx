@@ -1,22 +1,26 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { HouseholdService } from '@/core/services/HouseholdService';
 import { useHouseholdStore } from '@/core/stores/householdStore';
-import { isRecord, replyData } from '@/lib/readers';
+import { requireRecord } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { MANAGE_COLORS } from '@/ui/theme/householdDetailColors';
 import { Toast } from '@/ui/toast/Toast';
 
 import { HouseholdHeader } from './components/HouseholdHeader';
+import { QueryLoadError } from './components/QueryLoadError';
 import { isChanged, loadedFrom, nameError, updateBody, type HouseholdFormState, type LoadedHousehold } from './form/householdForm';
 import { HouseholdFormView } from './form/HouseholdFormView';
+
+const SUBTITLE = 'Update name, type and access';
 
 function EditSkeleton() {
   return (
@@ -38,43 +42,16 @@ function EditSkeleton() {
   );
 }
 
-export function EditHouseholdScreen() {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = typeof params.id === 'string' ? params.id : '';
-  const { top } = useSafeAreaInsets();
-  const [form, setForm] = useState<HouseholdFormState>({ name: '', type: 'FAMILY', currency: '', allowJoinRequests: true });
-  const [loaded, setLoaded] = useState<LoadedHousehold | null>(null);
-  // Loading until the load for the current id has ended, so a new id shows the placeholder again.
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  const loading = loadedFor !== id;
+/** The form over a household loaded by this opening of the screen; only such a form can be saved. */
+function EditForm({ id, loaded }: { id: string; loaded: LoadedHousehold }) {
+  const [form, setForm] = useState<HouseholdFormState>(() => ({ ...loaded }));
   const [busy, setBusy] = useState(false);
-
-  // Runs when the screen opens and whenever the id changes; state is set only once the reply is in.
-  useEffect(() => {
-    const fetchHousehold = async () => {
-      const data = replyData(await HouseholdService.getHouseholdById(id));
-      if (!isRecord(data)) throw new Error('The household reply has no household');
-      return loadedFrom(data);
-    };
-    fetchHousehold().then(
-      (copy) => {
-        setLoaded(copy);
-        setForm({ ...copy });
-        setLoadedFor(id);
-      },
-      () => {
-        setLoadedFor(id);
-        Toast.show({ type: 'error', title: 'Failed to load household details' });
-        goBackOrHome();
-      },
-    );
-  }, [id]);
 
   const error = nameError(form.name);
   const changed = isChanged(form, loaded);
 
   const handleUpdate = async () => {
-    if (busy || !loaded || !changed || error) return;
+    if (busy || !changed || error) return;
     setBusy(true);
     try {
       await HouseholdService.updateHousehold(id, updateBody(form, loaded));
@@ -88,23 +65,13 @@ export function EditHouseholdScreen() {
     }
   };
 
-  const subtitle = loaded?.name || 'Update name, type and access';
-  if (loading) {
-    return (
-      <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-        <HouseholdHeader title="Edit Household" subtitle={subtitle} />
-        <EditSkeleton />
-      </View>
-    );
-  }
-
   return (
     <HouseholdFormView
       title="Edit Household"
-      subtitle={subtitle}
+      subtitle={loaded.name || SUBTITLE}
       form={form}
       onChange={(fields) => setForm((current) => ({ ...current, ...fields }))}
-      nameError={loaded && form.name.trim() !== loaded.name ? error : undefined}
+      nameError={form.name.trim() !== loaded.name ? error : undefined}
       footer={
         <Button
           label={changed ? 'Save Changes' : 'No Changes'}
@@ -115,5 +82,35 @@ export function EditHouseholdScreen() {
         />
       }
     />
+  );
+}
+
+export function EditHouseholdScreen() {
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = typeof params.id === 'string' ? params.id : '';
+  const { top } = useSafeAreaInsets();
+  // Loaded when the screen opens and whenever the id changes.
+  const query = useScreenQuery({
+    key: ['household-form'],
+    householdId: id,
+    fetch: async (householdId) => loadedFrom(requireRecord(await HouseholdService.getHouseholdById(householdId))),
+    reloadOnFocus: false,
+    logContext: 'Failed to load household details',
+  });
+
+  // A copy kept from an earlier visit may be out of date: the form waits for this opening's
+  // reply, and a failed load offers "Try again", never a form to save over the household.
+  const loaded = !query.isFetching && !query.isError ? query.data : undefined;
+  if (loaded) return <EditForm key={id} id={id} loaded={loaded} />;
+
+  return (
+    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+      <HouseholdHeader title="Edit Household" subtitle={query.data?.name || SUBTITLE} />
+      {query.isError ? (
+        <QueryLoadError query={query} title="Could not load the household" compact={false} />
+      ) : (
+        <EditSkeleton />
+      )}
+    </View>
   );
 }

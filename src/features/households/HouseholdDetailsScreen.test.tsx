@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import type { Household } from '@/core/records';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -81,10 +82,45 @@ describe('the household details screen', () => {
     expect(sent).toContainEqual({ method: 'GET', path: '/users/household/h1/member-transfers?status=PENDING', body: '' });
   });
 
-  it('a failed first load shows the not-found view', async () => {
-    await open(null);
-    expect(screen.getByText('Household not found')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Gone' }, { status: 404 }), 'Gone'],
+    ['a server fault without body', () => new HttpResponse(null, { status: 502 }), 'The service could not answer (status 502).'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('%s on the first load shows the load-error state; "Try again" loads the household', async (_case, reply, message) => {
+    let calls = 0;
+    serve(HOME);
+    server.use(http.get(api('/users/household/:id'), () => (++calls === 1 ? reply() : HttpResponse.json({ data: HOME }))));
+    renderMainRoutes({ 'household/[id]': HouseholdDetailsScreen }, '/household/h1');
+    await advance(50);
+    expect(screen.getByText('Could not load the household')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No members yet.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(50);
+    expect(calls).toBe(2);
+    expect(screen.queryByText('Could not load the household')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+  });
+
+  it('a failed pull keeps the household shown, under the failure', async () => {
+    await open(HOME);
+    server.use(http.get(api('/users/household/:id'), () => HttpResponse.json({ message: 'Busy' }, { status: 503 })));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(50);
+    expect(screen.getByText('Could not load the household')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove Kim' })).toBeTruthy();
+  });
+
+  it('failed join requests say so in the request sheet, not "No pending invites"', async () => {
+    serve(HOME);
+    server.use(http.get(api('/users/household/:id/join-requests'), () => HttpResponse.json({ message: 'No list' }, { status: 500 })));
+    renderMainRoutes({ 'household/[id]': HouseholdDetailsScreen }, '/household/h1');
+    await advance(50);
+    fireEvent.press(screen.getByRole('button', { name: 'Pending, 0' }));
+    expect(screen.getByText('Could not load join requests')).toBeTruthy();
+    expect(screen.queryByText('No pending invites')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
   });
 
   it('approving a request sends the plain member role and reloads', async () => {

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HouseholdMember } from '@/core/records';
@@ -14,6 +14,7 @@ import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS, MANAGE_COLORS } from '@/ui/theme/householdDetailColors';
 
 import { HeaderAction, HouseholdHeader } from './components/HouseholdHeader';
+import { QueryLoadError } from './components/QueryLoadError';
 import { InviteQrSheet } from './invite/InviteQrSheet';
 import { JoinRequestSheet, NewOwnerSheet } from './details/DetailSheets';
 import { DetailsSkeleton } from './details/DetailsSkeleton';
@@ -44,6 +45,19 @@ export function HouseholdDetailsScreen() {
       <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
         <HouseholdHeader title="Household" subtitle="Household details" />
         <DetailsSkeleton />
+      </View>
+    );
+  }
+
+  const failure = <QueryLoadError query={details.query} title="Could not load the household" />;
+  const refreshControl = <RefreshControl refreshing={details.refreshing} onRefresh={details.handleRefresh} />;
+  if ((!household || !view) && details.query.isError) {
+    return (
+      <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+        <HouseholdHeader title="Household" />
+        <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }} refreshControl={refreshControl}>
+          {failure}
+        </ScrollView>
       </View>
     );
   }
@@ -105,14 +119,17 @@ export function HouseholdDetailsScreen() {
         keyExtractor={keyOf}
         renderItem={renderMember}
         ListHeaderComponent={
-          <DetailsSummary
-            household={household}
-            view={view}
-            requestCount={details.requests.length}
-            pendingTransfers={details.pendingTransfers}
-            onOpenRequests={() => setRequestSheet(true)}
-            onSwitch={details.handleSwitch}
-          />
+          <>
+            {failure}
+            <DetailsSummary
+              household={household}
+              view={view}
+              requestCount={details.requests.length}
+              pendingTransfers={details.pendingTransfers}
+              onOpenRequests={() => setRequestSheet(true)}
+              onSwitch={details.handleSwitch}
+            />
+          </>
         }
         ListEmptyComponent={
           <View className="mx-5 items-center border-x border-gray-200 bg-card py-6 dark:border-white/10">
@@ -122,7 +139,7 @@ export function HouseholdDetailsScreen() {
         }
         ListFooterComponent={listFooter}
         contentContainerStyle={{ paddingBottom: 24 }}
-        refreshControl={<RefreshControl refreshing={details.refreshing} onRefresh={details.handleRefresh} />}
+        refreshControl={refreshControl}
       />
       {view.showInvite ? (
         <View className="border-t border-gray-200 bg-screen px-5 pt-3 dark:border-white/10" style={{ paddingBottom: bottom + 12 }}>
@@ -140,6 +157,11 @@ export function HouseholdDetailsScreen() {
         onClose={() => setRequestSheet(false)}
         householdName={name}
         requests={details.requests}
+        failure={
+          details.requestsQuery.isError ? (
+            <QueryLoadError query={details.requestsQuery} title="Could not load join requests" />
+          ) : null
+        }
         busyId={details.busyId}
         onAction={details.handleJoinRequest}
         onShowQr={() => {

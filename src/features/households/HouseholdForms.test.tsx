@@ -85,4 +85,52 @@ describe('editing a household', () => {
     ]);
     expect(toastText()).toMatch(/Household updated successfully!/);
   });
+
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Gone' }, { status: 404 }), 'Gone'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('%s offers "Try again", never a form that could be saved', async (_case, reply, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve();
+    let calls = 0;
+    server.use(
+      http.get(api('/users/household/:id'), () =>
+        ++calls === 1 ? reply() : HttpResponse.json({ data: { id: 'h1', name: 'Home', type: 'FAMILY', currency: 'USD' } }),
+      ),
+    );
+    renderMainRoutes({ 'household/edit/[id]': EditHouseholdScreen }, '/household/edit/h1');
+    await advance(50);
+    expect(screen.getByText('Could not load the household')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByLabelText('Household Name')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Changes$/ })).toBeNull();
+    fireEvent.press(button('Try again'));
+    await advance(50);
+    expect(calls).toBe(2);
+    expect(screen.getByLabelText('Household Name').props.value).toBe('Home');
+    expect(bodies).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  it('a new opening fills the form from its own load, not from the copy of the last one', async () => {
+    serve();
+    renderMainRoutes({ 'household/edit/[id]': EditHouseholdScreen }, '/household/edit/h1');
+    await advance(50);
+    expect(screen.getByLabelText('Household Name').props.value).toBe('Home');
+    screen.unmount();
+
+    let release = () => undefined as void;
+    server.use(
+      http.get(api('/users/household/:id'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: { id: 'h1', name: 'Our Home', type: 'FAMILY', currency: 'USD' } });
+      }),
+    );
+    renderMainRoutes({ 'household/edit/[id]': EditHouseholdScreen }, '/household/edit/h1');
+    await advance(50);
+    expect(screen.queryByLabelText('Household Name')).toBeNull();
+    await act(async () => release());
+    await advance(50);
+    expect(screen.getByLabelText('Household Name').props.value).toBe('Our Home');
+  });
 });

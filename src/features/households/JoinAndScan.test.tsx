@@ -8,14 +8,20 @@ import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { useUIStore } from '@/ui/modals/uiStore';
+import { Toast } from '@/ui/toast/Toast';
 
 import { JoinHouseholdScreen } from './JoinHouseholdView';
 import { ScanQRScreen } from './ScanQRScreen';
 
+// The live camera stands in as its last `onScanned`, so a test can report codes as the camera does.
+const mockCamera: { onScanned: ((scan: { type: string; data: string }) => void) | null } = { onScanned: null };
 jest.mock('@/core/platform/qrCamera', () => ({
   requestCameraPermission: jest.fn(),
   scanQrFromPicture: jest.fn(),
-  QrCameraView: () => null,
+  QrCameraView: ({ onScanned }: { onScanned: typeof mockCamera.onScanned }) => {
+    mockCamera.onScanned = onScanned;
+    return null;
+  },
 }));
 jest.mock('@/core/platform/imagePicker', () => ({
   requestGalleryPermission: jest.fn(),
@@ -64,6 +70,33 @@ describe('the scan screen', () => {
     await uploadCodeWith(text);
     expect(toastText()).toMatch(toast);
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an invitation gives one navigation', 'tallora://household/join?householdId=h1', 1, 0],
+    ['a code of something else gives one toast', 'https://example.test', 0, 1],
+  ])('two camera reports of one code before a redraw: %s', async (_case, data, navigations, toasts) => {
+    await openScanner();
+    const replace = jest.spyOn(router, 'replace');
+    const show = jest.spyOn(Toast, 'show');
+    const report = mockCamera.onScanned;
+    expect(report).not.toBeNull();
+    act(() => {
+      report?.({ type: 'qr', data });
+      report?.({ type: 'qr', data });
+    });
+    expect(replace).toHaveBeenCalledTimes(navigations);
+    expect(show).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('a code of something else frees the camera 2 s later', async () => {
+    await openScanner();
+    const show = jest.spyOn(Toast, 'show');
+    act(() => mockCamera.onScanned?.({ type: 'qr', data: 'https://example.test' }));
+    expect(mockCamera.onScanned).toBeNull();
+    await advance(2000);
+    act(() => mockCamera.onScanned?.({ type: 'qr', data: 'https://example.test' }));
+    expect(show).toHaveBeenCalledTimes(2);
   });
 
   it('a refused gallery says so and opens no picker', async () => {

@@ -95,4 +95,73 @@ describe('manage households', () => {
     expect(toastText()).toMatch(/Something went wrong.*Expired/);
     expect(screen.getByRole('button', { name: 'Join Trip' })).toBeTruthy();
   });
+
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Nope' }, { status: 500 }), 'Nope'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('%s for the household list is a failed load, never "No households yet"; "Try again" loads again', async (_case, reply, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useHouseholdStore.setState({ households: [], selectedHousehold: null });
+    serve();
+    let calls = 0;
+    server.use(http.get(api('/users/household'), () => (++calls === 1 ? reply() : HttpResponse.json({ data: households }))));
+    renderMainRoutes({ 'household/manage': ManageHouseholdsScreen }, '/household/manage');
+    await advance(50);
+    expect(screen.getByText('Could not load households')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No households yet')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Join Trip' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(50);
+    expect(calls).toBe(2);
+    expect(screen.queryByText('Could not load households')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Active household, Home' })).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('a failed reload keeps the households listed, under the failure; failed invitations say so beside them', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve();
+    server.use(
+      http.get(api('/users/household'), () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
+      http.get(api('/users/household/invites'), () => HttpResponse.json({ message: 'Later' }, { status: 503 })),
+    );
+    renderMainRoutes({ 'household/manage': ManageHouseholdsScreen }, '/household/manage');
+    await advance(50);
+    expect(screen.getByText('Could not load households')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Active household, Home' })).toBeTruthy();
+    expect(screen.getByText('Could not load invitations')).toBeTruthy();
+    expect(screen.getByText('Later')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('while the first list is on its way shows it loading, not "No households yet"', async () => {
+    useHouseholdStore.setState({ households: [], selectedHousehold: null });
+    let release = () => undefined as void;
+    serve();
+    server.use(
+      http.get(api('/users/household'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: households });
+      }),
+    );
+    renderMainRoutes({ 'household/manage': ManageHouseholdsScreen }, '/household/manage');
+    await advance(50);
+    expect(screen.getByTestId('households-loading')).toBeTruthy();
+    expect(screen.queryByText('No households yet')).toBeNull();
+    await act(async () => release());
+    await advance(50);
+    expect(screen.getByRole('button', { name: 'Active household, Home' })).toBeTruthy();
+  });
+
+  it('a user whose only household waits for approval sees it pending, with no active household and no switch', async () => {
+    households = [FLAT];
+    useHouseholdStore.setState({ households: [], selectedHousehold: null });
+    await open();
+    expect(useHouseholdStore.getState().selectedHousehold).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Active household/ })).toBeNull();
+    expect(screen.getByText('Your households')).toBeTruthy();
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Switch to Flat' })).toBeNull();
+  });
 });

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { router } from 'expo-router';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { Household } from '@/core/records';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
@@ -15,6 +15,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { HeaderAction, HouseholdHeader } from './components/HouseholdHeader';
 import { SectionLabel } from './components/HouseholdBadges';
+import { QueryLoadError } from './components/QueryLoadError';
 import { ActiveHouseholdCard, FigureTile, HouseholdRow } from './manage/HouseholdCards';
 import { InvitationCard } from './manage/InvitationCard';
 import { countLine, manageFigures, splitActive } from './manage/manageRules';
@@ -28,20 +29,22 @@ export function ManageHouseholdsScreen() {
   const selectedId = useHouseholdStore((s) => s.selectedHousehold?.id);
   const userId = useAuthStore((s) => s.user?.id);
   const accent = useSettingsStore((s) => s.accentColor);
-  const { invites, busyIds, loadInvites, handleInvite } = useInvitations();
-  const [refreshing, setRefreshing] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      void useHouseholdStore.getState().fetchHouseholds();
-      void loadInvites();
-    }, [loadInvites]),
-  );
+  // The list lives in the household store, which picks the active household; the query gives
+  // its moments (open, focus, pull) and its failure.
+  const list = useScreenQuery({
+    key: ['manage', 'households'],
+    householdId: false,
+    fetch: () => useHouseholdStore.getState().reloadHouseholds(),
+    logContext: 'Failed to load households:',
+  });
+  const { query: invitations, invites, busyIds, handleInvite } = useInvitations();
+  const listState = { ...list, data: households.length > 0 ? households : undefined };
+  // Until the list has come, or after it failed, no household is no news.
+  const waiting = households.length === 0 && list.isLoading;
+  const failedBlank = households.length === 0 && list.isError;
 
   const handleRefresh = async () => {
-    setRefreshing(true);
-    await Promise.all([useHouseholdStore.getState().fetchHouseholds(), loadInvites()]);
-    setRefreshing(false);
+    await Promise.all([list.refresh(), invitations.refresh()]);
   };
 
   const handleSwitch = async (household: Household) => {
@@ -61,8 +64,9 @@ export function ManageHouseholdsScreen() {
       />
       <ScrollView
         contentContainerStyle={{ padding: 20, paddingBottom: BAR_SPACE + bottom }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        refreshControl={<RefreshControl refreshing={list.isRefreshing || invitations.isRefreshing} onRefresh={handleRefresh} />}
       >
+        <QueryLoadError query={invitations} title="Could not load invitations" compact />
         {invites.length > 0 ? (
           <View className="mb-3">
             <SectionLabel>{`Invitations · ${invites.length}`}</SectionLabel>
@@ -78,7 +82,13 @@ export function ManageHouseholdsScreen() {
           </View>
         ) : null}
 
-        {households.length === 0 ? (
+        <QueryLoadError query={listState} title="Could not load households" />
+        {waiting ? (
+          <View className="items-center py-10" testID="households-loading">
+            <ActivityIndicator color={accent} />
+          </View>
+        ) : null}
+        {waiting || failedBlank ? null : households.length === 0 ? (
           <View className="items-center rounded-3xl p-8" style={{ backgroundColor: `${accent}1F` }}>
             <Feather name="home" size={36} color={accent} />
             <Typography className="mt-3 text-lg font-bold">No households yet</Typography>

@@ -56,7 +56,7 @@ export function ScanQRScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const accent = useSettingsStore((s) => s.accentColor) || C.frameFallback;
   const [permission, setPermission] = useState<'asking' | 'granted' | 'refused'>('asking');
-  const { locked, handleBarCodeScanned } = useScanLock();
+  const { locked, handleBarCodeScanned, handleCameraScan } = useScanLock();
 
   useEffect(() => {
     let live = true;
@@ -119,7 +119,7 @@ export function ScanQRScreen() {
         </Typography>
       </View>
       <View className="flex-1">
-        <QrCameraView onScanned={locked ? null : handleBarCodeScanned} />
+        <QrCameraView onScanned={locked ? null : handleCameraScan} />
         <ScanFrame color={accent} />
         <View className="absolute inset-x-0 items-center px-5" style={{ bottom: bottom + 20 }}>
           <View className="mb-3 rounded-full px-4 py-2" style={{ backgroundColor: C.hintGround }}>

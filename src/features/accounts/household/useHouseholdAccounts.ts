@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { Account } from '@/core/records';
-import { useAccountStore } from '@/core/stores/accountStore';
+import { accountListOwner, useAccountStore } from '@/core/stores/accountStore';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -11,34 +12,32 @@ import type { AccountInput } from '../accountForm';
 // The sheet slides away before the next step opens.
 export const SHEET_HANDOVER_MS = 350;
 
-/** Loads and changes the accounts of one household, or the user's own without one. */
+const NO_ACCOUNTS: Account[] = [];
+
+/**
+ * Loads and changes the accounts of one household, or the user's own without one. The list is
+ * the account store's, shown only while it is this user's list of this household (the stored
+ * copy first, then the reply); the query gives the moments it loads (open, a change of
+ * household, a pull, after a change) and its failure.
+ */
 export function useHouseholdAccounts(householdId: string | null) {
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [editing, setEditing] = useState<Account | null>(null);
   const [actionAccount, setActionAccount] = useState<Account | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    const loadAndFetch = async () => {
-      setLoading(true);
-      const store = useAccountStore.getState();
-      await store.loadAccountsFromStorage(householdId);
-      await store.fetchAccounts(householdId);
-      if (live) setLoading(false);
-    };
-    void loadAndFetch();
-    return () => {
-      live = false;
-    };
-  }, [householdId]);
-
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await useAccountStore.getState().fetchAccounts(householdId);
-    setRefreshing(false);
-  }, [householdId]);
+  const query = useScreenQuery({
+    key: ['household-accounts'],
+    householdId: householdId ?? false,
+    fetch: (id) => useAccountStore.getState().reloadAccounts(id),
+    reloadOnFocus: false,
+    logContext: 'Failed to fetch accounts:',
+  });
+  // The query follows the signed-in user, so a change of user draws this again.
+  const owner = accountListOwner(householdId);
+  const owned = useAccountStore((s) => s.listOwner === owner);
+  const stored = useAccountStore((s) => s.accounts);
+  const accounts = owned ? stored : NO_ACCOUNTS;
+  const { reload } = query;
 
   const openForm = useCallback((account: Account | null) => {
     setEditing(account);
@@ -57,11 +56,11 @@ export function useHouseholdAccounts(householdId: string | null) {
         if (editing) {
           const { name, type, currency, bankName, last4Digits, initialBalance } = input;
           await store.updateAccount(householdId, String(editing.id), { name, type, currency, bankName, last4Digits, initialBalance });
-          await store.fetchAccounts(householdId);
+          await reload();
           Toast.success('Success', 'Account updated successfully.');
         } else {
           await store.createAccount(householdId, input);
-          await store.fetchAccounts(householdId);
+          await reload();
           Toast.success('Success', 'Account created successfully.');
         }
       } catch (error) {
@@ -69,7 +68,7 @@ export function useHouseholdAccounts(householdId: string | null) {
         throw error;
       }
     },
-    [editing, householdId],
+    [editing, householdId, reload],
   );
 
   const deleteAccount = useCallback(
@@ -77,13 +76,13 @@ export function useHouseholdAccounts(householdId: string | null) {
       const store = useAccountStore.getState();
       try {
         await store.deleteAccount(householdId, String(account.id));
-        await store.fetchAccounts(householdId);
+        await reload();
         Toast.success('Success', 'Account deleted.');
       } catch (error) {
         Toast.error('Delete Failed', errorMessage(error, 'Could not delete the account. Please try again.'));
       }
     },
-    [householdId],
+    [householdId, reload],
   );
 
   const editFromSheet = useCallback(
@@ -114,9 +113,12 @@ export function useHouseholdAccounts(householdId: string | null) {
   );
 
   return {
-    loading,
-    refreshing,
-    handleRefresh,
+    accounts,
+    query,
+    /** The first load runs and nothing of this list is shown yet. */
+    loading: query.isLoading && accounts.length === 0,
+    refreshing: query.isRefreshing,
+    handleRefresh: query.refresh,
     formOpen,
     editing,
     openForm,

@@ -4,8 +4,8 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category } from '@/core/transactionRecords';
+import { QueryLoadError } from '@/features/households/components/QueryLoadError';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
 import { budgetSummaryStatus, readBudgetsReply } from '@/features/planning/planningReplies';
 import { budgetsInScope, displayCurrency, type ScopeFilter } from '@/features/planning/planningFigures';
@@ -13,16 +13,15 @@ import type { Budget, BudgetSummary } from '@/features/planning/planningTypes';
 import { readCategoryList } from '@/features/planning/usePlanningData';
 import { CategoryService } from '@/core/services/CategoryService';
 import { BudgetService } from '@/features/planning/BudgetService';
-import { logError } from '@/lib/log';
+import { UnreadableReplyError } from '@/lib/readers';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { BudgetProgress } from '@/ui/progress/Progress';
 import { Typography } from '@/ui/text/Typography';
-import { Toast } from '@/ui/toast/Toast';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { useState } from 'react';
 
 import { FinanceHeader, FinanceHeaderButton } from '../FinanceHeader';
-import { useHouseholdRecords } from '../useHouseholdRecords';
+import { useFinanceQuery } from '../useFinanceQuery';
 import { BudgetCard } from './BudgetCard';
 import { BudgetFormSheet } from './BudgetFormSheet';
 import { useBudgetSheet } from './useBudgetSheet';
@@ -38,33 +37,32 @@ interface BudgetRecords {
   summary: BudgetSummary | null;
   categories: Category[];
 }
-const EMPTY: BudgetRecords = { budgets: [], summary: null, categories: [] };
+const NONE: BudgetRecords = { budgets: [], summary: null, categories: [] };
 
-async function fetchBudgets(householdId: string): Promise<Partial<BudgetRecords>> {
+async function fetchBudgets(householdId: string): Promise<BudgetRecords> {
   const [budgetsReply, categoriesReply] = await Promise.all([
     BudgetService.getBudgets(householdId),
     CategoryService.getCategories(),
   ]);
   const read = readBudgetsReply(budgetsReply);
-  const categories = readCategoryList(categoriesReply);
-  return read ? { budgets: read.budgets, summary: read.summary, categories } : { categories };
-}
-
-function onLoadError(error: unknown) {
-  logError('Failed to load budgets', error);
-  Toast.error('Error', 'Failed to load budgets.');
+  if (!read) throw new UnreadableReplyError();
+  return { budgets: read.budgets, summary: read.summary, categories: readCategoryList(categoriesReply) };
 }
 
 export function BudgetsScreen() {
-  const household = useHouseholdStore((s) => s.selectedHousehold);
   const user = useAuthStore((s) => s.user);
   const accentColor = useSettingsStore((s) => s.accentColor);
   const keyboardHeight = useKeyboardHeight();
-  const householdId = household?.id ?? null;
   const [filter, setFilter] = useState<ScopeFilter>('ALL');
-  const { records, loading, refreshing, load, handleRefresh } = useHouseholdRecords(householdId, EMPTY, fetchBudgets, onLoadError);
+  const query = useFinanceQuery({ key: ['finance', 'budgets'], fetch: fetchBudgets, logContext: 'Failed to load budgets' });
+  const { household } = query;
+  const householdId = query.householdId || null;
+  const records = query.data ?? NONE;
+  const loading = query.isLoading;
+  // A failed first load shows the failure alone: no count, no empty state.
+  const failedBlank = query.errorMessage !== null && query.data === undefined;
   const currency = displayCurrency(user?.defaultCurrency, household?.currency);
-  const sheet = useBudgetSheet(householdId, currency, records.categories[0]?.id ?? '', () => void load());
+  const sheet = useBudgetSheet(householdId, currency, records.categories[0]?.id ?? '', () => void query.reload());
 
   const money = (value: number) => formatMoney(value, currency);
   const shown = budgetsInScope(records.budgets, filter);
@@ -123,17 +121,18 @@ export function BudgetsScreen() {
           );
         })}
       </View>
-      <View className="mb-3 flex-row items-center justify-between">
-        <Typography variant="Headline" weight="bold">Active Category Budgets</Typography>
-        <Typography variant="Footnote" className="text-gray-500 dark:text-gray-400">{`${shown.length} categories`}</Typography>
-      </View>
-      {loading && !refreshing
-        ? [0, 1, 2].map((i) => <Skeleton key={i} className="mb-3 h-[140px] w-full rounded-3xl" />)
-        : null}
+      <QueryLoadError query={query} title="Could not load budgets" />
+      {failedBlank ? null : (
+        <View className="mb-3 flex-row items-center justify-between">
+          <Typography variant="Headline" weight="bold">Active Category Budgets</Typography>
+          <Typography variant="Footnote" className="text-gray-500 dark:text-gray-400">{`${shown.length} categories`}</Typography>
+        </View>
+      )}
+      {loading ? [0, 1, 2].map((i) => <Skeleton key={i} className="mb-3 h-[140px] w-full rounded-3xl" />) : null}
     </View>
   );
 
-  const empty = loading ? null : (
+  const empty = loading || failedBlank ? null : (
     <View className="items-center px-8 py-10">
       <View className="h-16 w-16 items-center justify-center rounded-full" style={{ backgroundColor: `${accentColor}1F` }}>
         <Feather name="pie-chart" size={28} color={accentColor} />
@@ -165,7 +164,7 @@ export function BudgetsScreen() {
       />
       <FinancialTabs activeTab="budgets" />
       <FlatList
-        data={loading && !refreshing ? [] : shown}
+        data={loading ? [] : shown}
         keyExtractor={(b) => b.id}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -175,7 +174,7 @@ export function BudgetsScreen() {
           </View>
         )}
         contentContainerStyle={{ paddingBottom: 40 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        refreshControl={<RefreshControl refreshing={query.isRefreshing} onRefresh={query.refresh} />}
       />
       <BudgetFormSheet sheet={sheet} categories={records.categories} currency={currency} keyboardHeight={keyboardHeight} />
     </View>

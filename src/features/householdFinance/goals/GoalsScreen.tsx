@@ -4,23 +4,22 @@ import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { QueryLoadError } from '@/features/households/components/QueryLoadError';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
 import { GoalService } from '@/features/planning/GoalService';
 import { displayCurrency } from '@/features/planning/planningFigures';
 import { readGoalsReply } from '@/features/planning/planningReplies';
 import type { Goal, GoalSummary } from '@/features/planning/planningTypes';
-import { logError } from '@/lib/log';
+import { UnreadableReplyError } from '@/lib/readers';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock } from '@/ui/plan';
 import { GoalProgress } from '@/ui/progress/Progress';
 import { Typography } from '@/ui/text/Typography';
 import { PLANNING_COLORS } from '@/ui/theme/planningColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
-import { Toast } from '@/ui/toast/Toast';
 
 import { FinanceHeader, FinanceHeaderButton } from '../FinanceHeader';
-import { useHouseholdRecords } from '../useHouseholdRecords';
+import { useFinanceQuery } from '../useFinanceQuery';
 import { GoalCard } from './GoalCard';
 import { ContributionFormSheet, GoalFormSheet } from './GoalFormSheets';
 import { useContributionSheet, useGoalSheet } from './useGoalSheets';
@@ -29,17 +28,14 @@ interface GoalRecords {
   goals: Goal[];
   summary: GoalSummary | null;
 }
-const EMPTY: GoalRecords = { goals: [], summary: null };
+const NONE: GoalRecords = { goals: [], summary: null };
 
-async function fetchGoals(householdId: string): Promise<Partial<GoalRecords> | null> {
+async function fetchGoals(householdId: string): Promise<GoalRecords> {
   // The account list feeds the contribution sheet; its fetch never fails.
   const [reply] = await Promise.all([GoalService.getGoals(householdId), useAccountStore.getState().fetchAccounts(householdId)]);
-  return readGoalsReply(reply);
-}
-
-function onLoadError(error: unknown) {
-  logError('Failed to load goals', error);
-  Toast.error('Error', 'Failed to load savings goals.');
+  const read = readGoalsReply(reply);
+  if (!read) throw new UnreadableReplyError();
+  return read;
 }
 
 function SummaryCard({ summary, money, currencySymbol }: { summary: GoalSummary; money: (v: number) => string; currencySymbol: string }) {
@@ -69,33 +65,39 @@ function SummaryCard({ summary, money, currencySymbol }: { summary: GoalSummary;
 }
 
 export function GoalsScreen() {
-  const household = useHouseholdStore((s) => s.selectedHousehold);
   const user = useAuthStore((s) => s.user);
   const accounts = useAccountStore((s) => s.accounts);
   const accentColor = useSettingsStore((s) => s.accentColor);
   const keyboardHeight = useKeyboardHeight();
-  const householdId = household?.id ?? null;
-  const { records, loading, refreshing, load, handleRefresh } = useHouseholdRecords(householdId, EMPTY, fetchGoals, onLoadError);
-  const reload = () => void load();
+  const query = useFinanceQuery({ key: ['finance', 'goals'], fetch: fetchGoals, logContext: 'Failed to load goals' });
+  const { household } = query;
+  const householdId = query.householdId || null;
+  const records = query.data ?? NONE;
+  const reload = () => void query.reload();
   const currency = displayCurrency(user?.defaultCurrency, household?.currency);
   const currencySymbol = getCurrencySymbol(currency);
   const money = (value: number) => formatMoney(value, currency);
   const goalSheet = useGoalSheet(householdId, currency, reload);
   const contributionSheet = useContributionSheet(householdId, currency, accounts, reload);
-  const showSkeleton = loading && !refreshing;
+  const showSkeleton = query.isLoading;
+  // A failed first load shows the failure alone: no count, no empty state.
+  const failedBlank = query.errorMessage !== null && query.data === undefined;
 
   const header = (
     <View className="px-5 pt-4">
       {records.summary ? <SummaryCard summary={records.summary} money={money} currencySymbol={currencySymbol} /> : null}
-      <View className="mb-3 flex-row items-center justify-between">
-        <Typography variant="Headline" weight="bold">Active Goals</Typography>
-        <Typography variant="Footnote" className="text-gray-500 dark:text-gray-400">{`${records.goals.length} goals`}</Typography>
-      </View>
+      <QueryLoadError query={query} title="Could not load savings goals" />
+      {failedBlank ? null : (
+        <View className="mb-3 flex-row items-center justify-between">
+          <Typography variant="Headline" weight="bold">Active Goals</Typography>
+          <Typography variant="Footnote" className="text-gray-500 dark:text-gray-400">{`${records.goals.length} goals`}</Typography>
+        </View>
+      )}
       {showSkeleton ? [0, 1].map((i) => <Skeleton key={i} className="mb-3 h-[150px] w-full rounded-3xl" />) : null}
     </View>
   );
 
-  const empty = loading ? null : (
+  const empty = showSkeleton || failedBlank ? null : (
     <View className="px-5">
       <EmptyBlock
         icon="target"
@@ -136,7 +138,7 @@ export function GoalsScreen() {
           </View>
         )}
         contentContainerStyle={{ paddingBottom: 40 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        refreshControl={<RefreshControl refreshing={query.isRefreshing} onRefresh={query.refresh} />}
       />
       <GoalFormSheet sheet={goalSheet} currency={currency} keyboardHeight={keyboardHeight} />
       <ContributionFormSheet sheet={contributionSheet} accounts={accounts} currency={currency} keyboardHeight={keyboardHeight} />

@@ -122,15 +122,20 @@ describe('household reports screen', () => {
     expect(screen.getByText(now)).toBeTruthy();
   });
 
-  it('keeps the held report after a failed period switch, and shares it under its own period', async () => {
+  it("a failed period switch shows the failure, never the other period's figures, and shares nothing", async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
     replies['h1 LAST_MONTH'] = () => HttpResponse.json({ message: 'down' }, { status: 500 });
     period('Last Month');
     await advance(100);
-    expect(toastText()).toBe('Error. Failed to load financial reports.');
-    expect(screen.getByText('h1 THIS_MONTH')).toBeTruthy();
+    expect(screen.getByText('Could not load the report')).toBeTruthy();
+    expect(screen.queryByText('h1 THIS_MONTH')).toBeNull();
+    expect(screen.queryByText('No expense data')).toBeNull();
+    await pressShare();
+    expect(share).not.toHaveBeenCalled();
 
+    period('This Month');
+    await advance(100);
     await pressShare();
     expect(share.mock.calls[0][0].split('\n').slice(0, 2)).toEqual(['Financial Report - Home', 'Period: This Month']);
     expect(share.mock.calls[0][1]).toBe('Home Financial Report');
@@ -143,7 +148,7 @@ describe('household reports screen', () => {
     act(() => useHouseholdStore.setState({ selectedHousehold: FLAT as never }));
     await advance(100);
     expect(screen.queryByText('h1 THIS_MONTH')).toBeNull();
-    expect(screen.getByText('No expense data')).toBeTruthy();
+    expect(screen.getByText('Could not load the report')).toBeTruthy();
     await pressShare();
     expect(share).not.toHaveBeenCalled();
   });

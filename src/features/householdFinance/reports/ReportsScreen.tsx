@@ -4,59 +4,52 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { formatMoney } from '@/core/money/formatMoney';
 import { shareText } from '@/core/platform/sharing';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { QueryLoadError } from '@/features/households/components/QueryLoadError';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
 import { displayCurrency } from '@/features/planning/planningFigures';
 import { readReportReply } from '@/features/planning/planningReplies';
 import { REPORT_PERIODS, type ReportAnalytics, type ReportPeriod, type ReportSummary } from '@/features/planning/planningTypes';
 import { ReportService } from '@/features/planning/ReportService';
 import { logError } from '@/lib/log';
+import { UnreadableReplyError } from '@/lib/readers';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { Typography } from '@/ui/text/Typography';
 import { PLANNING_COLORS } from '@/ui/theme/planningColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
-import { Toast } from '@/ui/toast/Toast';
 
 import { FinanceHeader, FinanceHeaderButton } from '../FinanceHeader';
-import { useHouseholdRecords } from '../useHouseholdRecords';
+import { useFinanceQuery } from '../useFinanceQuery';
 import { CategorySection, ShortcutTiles, SummaryCard, TopExpensesSection } from './ReportSections';
 import { reportShareTitle, reportSummaryText } from './reportSummaryText';
 
-interface ReportRecords {
-  report: ReportAnalytics | null;
-  /** The period the held report covers: after a failed switch it is not the chosen one. */
-  period: string;
-}
-const EMPTY: ReportRecords = { report: null, period: 'THIS_MONTH' };
 const ZERO: ReportSummary = { totalIncome: 0, totalExpense: 0, netSavings: 0, savingsRate: 0, transactionCount: 0 };
 
-async function fetchReport(householdId: string, _held: ReportRecords, period: string): Promise<Partial<ReportRecords> | null> {
+async function fetchReport(householdId: string, period: ReportPeriod): Promise<ReportAnalytics> {
   const report = readReportReply(await ReportService.getReportsAnalytics(householdId, { period }));
-  return report ? { report, period } : null;
-}
-
-function onLoadError(error: unknown) {
-  logError('Failed to load reports', error);
-  Toast.error('Error', 'Failed to load financial reports.');
+  if (!report) throw new UnreadableReplyError();
+  return report;
 }
 
 export function ReportsScreen() {
-  const household = useHouseholdStore((s) => s.selectedHousehold);
   const user = useAuthStore((s) => s.user);
   const accentColor = useSettingsStore((s) => s.accentColor);
   const [period, setPeriod] = useState<ReportPeriod>('THIS_MONTH');
-  const { records, loading, refreshing, handleRefresh } = useHouseholdRecords(household?.id ?? null, EMPTY, fetchReport, onLoadError, {
-    key: period,
-    loadingOnChange: true,
+  // Each period has its own slot: a period's figures only ever show under its own name.
+  const query = useFinanceQuery({
+    key: ['finance', 'report', period],
+    fetch: (householdId) => fetchReport(householdId, period),
+    logContext: 'Failed to load reports',
   });
+  const { household } = query;
 
   const currency = displayCurrency(user?.defaultCurrency, household?.currency);
   const money = (value: number) => formatMoney(value, currency);
-  const report = records.report;
+  const report = query.data ?? null;
+  const failedBlank = query.errorMessage !== null && query.data === undefined;
 
   const handleShareSummary = async () => {
     if (!report) return;
-    const message = reportSummaryText(report, { householdName: household?.name, period: records.period, currency });
+    const message = reportSummaryText(report, { householdName: household?.name, period, currency });
     try {
       await shareText(message, reportShareTitle(household?.name));
     } catch (error) {
@@ -77,7 +70,7 @@ export function ReportsScreen() {
       <FinancialTabs activeTab="reports" />
       <ScrollView
         contentContainerStyle={{ padding: 20, paddingBottom: 40 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        refreshControl={<RefreshControl refreshing={query.isRefreshing} onRefresh={query.refresh} />}
       >
         <View accessibilityRole="tablist" accessibilityLabel="Report period" className="mb-4 flex-row rounded-2xl bg-gray-100 p-1 dark:bg-white/10">
           {REPORT_PERIODS.map((p) => {
@@ -99,9 +92,10 @@ export function ReportsScreen() {
             );
           })}
         </View>
-        {loading && !refreshing ? (
+        <QueryLoadError query={query} title="Could not load the report" />
+        {query.isLoading ? (
           [0, 1, 2].map((i) => <Skeleton key={i} className="mb-4 h-[140px] w-full rounded-3xl" />)
-        ) : (
+        ) : failedBlank ? null : (
           <>
             <SummaryCard summary={report?.summary ?? ZERO} money={money} />
             <CategorySection items={report?.categoryBreakdown ?? []} money={money} />

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { HouseholdMember, JoinRequest } from '@/core/records';
@@ -45,11 +46,13 @@ function SheetHead({ title, subtitle, count, onClose }: { title: string; subtitl
   );
 }
 
-export function JoinRequestSheet({ isVisible, onClose, householdName, requests, busyId, onAction, onShowQr }: {
+export function JoinRequestSheet({ isVisible, onClose, householdName, requests, failure, busyId, onAction, onShowQr }: {
   isVisible: boolean;
   onClose: () => void;
   householdName: string;
   requests: JoinRequest[];
+  /** The failed load of the requests, shown in place of "No pending invites". */
+  failure?: ReactNode;
   busyId: string | null;
   onAction: (request: JoinRequest, action: JoinRequestAction) => void;
   onShowQr: () => void;
@@ -59,7 +62,8 @@ export function JoinRequestSheet({ isVisible, onClose, householdName, requests, 
     <BottomSheet isVisible={isVisible} onClose={onClose} accessibilityLabel="Pending invites">
       <View className="px-5 pb-6 pt-2">
         <SheetHead title="Pending invites" subtitle={householdName} count={requests.length} onClose={onClose} />
-        {requests.length === 0 ? (
+        {failure}
+        {failure && requests.length === 0 ? null : requests.length === 0 ? (
           <View className="items-center py-8">
             <Feather name="inbox" size={32} color={DETAIL_COLORS.muted} />
             <Typography className="mt-2 font-semibold">No pending invites</Typography>

@@ -1,14 +1,14 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { Household, JoinRequest } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
 import { MemberTransferService } from '@/core/services/MemberTransferService';
 import { useAuthStore } from '@/core/stores/authStore';
 import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import { logError } from '@/lib/log';
-import { isRecord, replyData, sameId } from '@/lib/readers';
+import { requireList, requireRecord, sameId } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -17,63 +17,58 @@ import type { JoinRequestAction } from '../components/JoinRequestList';
 import { pendingRequests, transfersForUser } from './detailsRules';
 
 const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
+const NO_REQUESTS: JoinRequest[] = [];
 
-/** The details screen's data: the household, its waiting requests and transfers, and the member actions. */
+/**
+ * The details screen's data: the household, then (for what its role and type allow) its waiting
+ * requests and the transfers waiting for the user, each in the slot of this household; and the
+ * member actions. All three load on open, on each focus and on a pull.
+ */
 export function useHouseholdDetails(id: string) {
-  const [household, setHousehold] = useState<Household | null>(null);
-  const [requests, setRequests] = useState<JoinRequest[]>([]);
-  const [pendingTransfers, setPendingTransfers] = useState(0);
+  const userId = useAuthStore((s) => s.user?.id);
   const [busyId, setBusyId] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
 
-  const fetchDetails = useCallback(async () => {
-    const userId = useAuthStore.getState().user?.id;
-    try {
-      const data = replyData(await HouseholdService.getHouseholdById(id));
-      if (!isRecord(data)) throw new Error('The household reply has no household');
-      const loaded = data as unknown as Household;
-      setHousehold(loaded);
+  const details = useScreenQuery({
+    key: ['details', 'household'],
+    householdId: id,
+    fetch: async (householdId) => requireRecord(await HouseholdService.getHouseholdById(householdId)) as unknown as Household,
+    logContext: 'Failed to load household details',
+  });
+  const household = details.data ?? null;
+  const shared = !!household && upper(household.type) !== 'PERSONAL';
+  const role = household ? upper(getMyRole(household, userId)) : '';
+  const canSeeRequests = shared && (role === 'OWNER' || role === 'ADMIN');
 
-      const role = upper(getMyRole(loaded, userId));
-      const shared = upper(loaded.type) !== 'PERSONAL';
-      if (shared && (role === 'OWNER' || role === 'ADMIN')) {
-        HouseholdService.getJoinRequests(id).then(
-          (body) => setRequests(pendingRequests(replyData(body))),
-          () => setRequests([]),
-        );
-      } else {
-        setRequests([]);
-      }
-      if (shared) {
-        MemberTransferService.getTransfers(id, 'PENDING').then(
-          (body) => setPendingTransfers(transfersForUser(replyData(body), userId)),
-          () => setPendingTransfers(0),
-        );
-      } else {
-        setPendingTransfers(0);
-      }
-    } catch (error) {
-      logError('Failed to load household details', error);
-    } finally {
-      setLoading(false);
-    }
-  }, [id]);
+  // Asked once the household says who may see them; their failures change nothing above.
+  const requests = useScreenQuery({
+    key: ['details', 'join-requests'],
+    householdId: id,
+    enabled: canSeeRequests,
+    fetch: async (householdId) => pendingRequests(requireList(await HouseholdService.getJoinRequests(householdId))),
+    logContext: 'Failed to load join requests',
+  });
+  const transfers = useScreenQuery({
+    key: ['details', 'pending-transfers'],
+    householdId: id,
+    enabled: shared,
+    fetch: async (householdId) => requireList(await MemberTransferService.getTransfers(householdId, 'PENDING')),
+    logContext: 'Failed to load pending transfers',
+  });
+  const pendingTransfers = shared ? transfersForUser(transfers.data, userId) : 0;
 
   // Which household is active (and so the shortcuts and the switch) needs the list.
   useEffect(loadHouseholdsIfMissing, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchDetails();
-    }, [fetchDetails]),
-  );
+  /** Loads all three again; resolves once they have answered. */
+  const reload = async () => {
+    await Promise.all([details.reload(), requests.reload(), transfers.reload()]);
+  };
 
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await fetchDetails();
-    setRefreshing(false);
-  }, [fetchDetails]);
+  const handleRefresh = async () => {
+    void requests.reload();
+    void transfers.reload();
+    await details.refresh();
+  };
 
   const handleRemoveMember = (memberId: string, name: string) => {
     useUIStore.getState().showConfirmationModal({
@@ -85,7 +80,7 @@ export function useHouseholdDetails(id: string) {
         try {
           await HouseholdService.removeMember(id, memberId);
           Toast.show({ type: 'success', title: 'Success', message: 'Member removed successfully.' });
-          void fetchDetails();
+          void reload();
         } catch (error) {
           Toast.show({ type: 'error', title: 'Error', message: errorMessage(error, 'Failed to remove member.') });
         }
@@ -104,7 +99,7 @@ export function useHouseholdDetails(id: string) {
         await HouseholdService.rejectJoinRequest(id, request.id);
         Toast.show({ type: 'success', title: 'Request Rejected' });
       }
-      await fetchDetails();
+      await reload();
     } catch (error) {
       logError(`Failed to ${action} join request`, error);
       Toast.show({ type: 'error', title: action === 'approve' ? 'Failed to approve' : 'Failed to reject' });
@@ -121,13 +116,16 @@ export function useHouseholdDetails(id: string) {
   };
 
   return {
+    /** The household's query: its states and its failure. */
+    query: details,
     household,
-    requests,
+    requests: canSeeRequests ? (requests.data ?? NO_REQUESTS) : NO_REQUESTS,
+    /** The requests' own query, whose failure the request sheet shows. */
+    requestsQuery: requests,
     pendingTransfers,
     busyId,
-    loading,
-    refreshing,
-    fetchDetails,
+    loading: details.isLoading,
+    refreshing: details.isRefreshing,
     handleRefresh,
     handleRemoveMember,
     handleJoinRequest,

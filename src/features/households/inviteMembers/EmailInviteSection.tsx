@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { HouseholdSentInvite } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
-import { idText, sameId } from '@/lib/readers';
+import { idText, requireList, sameId } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input';
 import { Spinner } from '@/ui/loading/Spinner';
@@ -13,30 +14,27 @@ import { Typography } from '@/ui/text/Typography';
 import { INVITE_MEMBERS_COLORS as C } from '@/ui/theme/inviteMembersColors';
 import { Toast } from '@/ui/toast/Toast';
 
-import { inviteList, inviteSubline, isValidEmail } from './inviteRules';
+import { QueryLoadError } from '../components/QueryLoadError';
+import { inviteSubline, isValidEmail } from './inviteRules';
+
+const NO_INVITES: HouseholdSentInvite[] = [];
 
 /** Invitations by e-mail, with the list of those still waiting to join. */
 export function EmailInviteSection({ householdId }: { householdId: string }) {
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
-  const [invites, setInvites] = useState<HouseholdSentInvite[]>([]);
   // Every revocation in flight keeps its own mark until its own call ends.
   const [revoking, setRevoking] = useState<ReadonlySet<string>>(new Set());
 
-  const loadInvites = useCallback(async () => {
-    try {
-      setInvites(inviteList(await HouseholdService.getHouseholdInvites(householdId)));
-    } catch {
-      setInvites([]);
-    }
-  }, [householdId]);
-
-  useEffect(() => {
-    const open = async () => {
-      await loadInvites();
-    };
-    void open();
-  }, [loadInvites]);
+  // Loaded when the view opens and after each invitation sent.
+  const query = useScreenQuery({
+    key: ['invite-members', 'sent-invites'],
+    householdId,
+    fetch: async (id) => requireList<HouseholdSentInvite>(await HouseholdService.getHouseholdInvites(id)),
+    reloadOnFocus: false,
+    logContext: 'Failed to load invitations:',
+  });
+  const invites = query.data ?? NO_INVITES;
 
   const handleSend = async () => {
     if (sending || !isValidEmail(email)) return;
@@ -46,7 +44,7 @@ export function EmailInviteSection({ householdId }: { householdId: string }) {
       await HouseholdService.inviteByEmail(householdId, address);
       Toast.success('Invite sent', `${address} can now join without approval.`);
       setEmail('');
-      void loadInvites();
+      void query.reload();
     } catch (error) {
       Toast.error('Could not invite', errorMessage(error, 'Please try again.'));
     } finally {
@@ -59,7 +57,7 @@ export function EmailInviteSection({ householdId }: { householdId: string }) {
     setRevoking((s) => new Set(s).add(id));
     try {
       await HouseholdService.revokeInvite(householdId, id);
-      setInvites((list) => list.filter((i) => !sameId(i.id, id)));
+      query.setData((list) => list?.filter((i) => !sameId(i.id, id)));
     } catch (error) {
       Toast.error('Could not revoke', errorMessage(error, 'Please try again.'));
     } finally {
@@ -95,6 +93,7 @@ export function EmailInviteSection({ householdId }: { householdId: string }) {
         onChangeText={setEmail}
       />
       <Button label="Send invite" onPress={handleSend} isLoading={sending} isDisabled={!isValidEmail(email)} className="mt-3" />
+      <QueryLoadError query={query} title="Could not load the invitations sent" compact />
       {invites.length > 0 ? (
         <View className="mt-4">
           <Typography className="mb-2 text-[11px] font-semibold uppercase tracking-wider text-gray-500">

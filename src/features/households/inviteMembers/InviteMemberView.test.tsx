@@ -149,4 +149,28 @@ describe('the invite-members view', () => {
     expect(screen.getByText('No pending requests')).toBeTruthy();
     expect(screen.queryByLabelText('1 new')).toBeNull();
   });
+
+  it.each([
+    ['join requests', '/users/household/:hid/join-requests', 'Pending', 'Could not load join requests', 'Approve Rae'],
+    ['invitations sent', '/users/household/:hid/invites', 'Invite QR', 'Could not load the invitations sent', 'Revoke one@x.io'],
+  ])('failed %s say so, never an empty list; "Try again" loads them', async (_case, path, tab, title, row) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let failed = false;
+    server.use(
+      http.get(api(path), () => {
+        if (failed) return undefined;
+        failed = true;
+        return HttpResponse.json({ message: 'Nope' }, { status: 500 });
+      }),
+    );
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('No pending requests')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(100);
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.getByRole('button', { name: row })).toBeTruthy();
+    jest.restoreAllMocks();
+  });
 });

@@ -1,20 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'nativewind';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { copyText } from '@/core/platform/clipboard';
 import { shareText } from '@/core/platform/sharing';
-import type { JoinRequest } from '@/core/records';
-import { HouseholdService } from '@/core/services/HouseholdService';
 import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import { CountBadge } from '@/features/households/components/HouseholdBadges';
+import { QueryLoadError } from '@/features/households/components/QueryLoadError';
 import { getInviteLink } from '@/features/households/invite/inviteLink';
-import { idText, sameId } from '@/lib/readers';
-import { logError } from '@/lib/log';
 import { Button } from '@/ui/button/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock } from '@/ui/plan/EmptyBlock';
@@ -25,8 +22,8 @@ import { useAccentColor } from '@/ui/theme/useAccentColor';
 import { Toast } from '@/ui/toast/Toast';
 
 import { EmailInviteSection } from './EmailInviteSection';
-import { pendingRequests } from './inviteRules';
-import { JoinRequestList, type JoinRequestAction as JoinAction } from '@/features/households/components/JoinRequestList';
+import { useJoinRequests } from './useJoinRequests';
+import { JoinRequestList } from '@/features/households/components/JoinRequestList';
 
 type Tab = 'invite' | 'requests';
 const QR_SIZE = 210;
@@ -39,58 +36,8 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
   const { top, bottom } = useSafeAreaInsets();
   const accent = useAccentColor();
   const [tab, setTab] = useState<Tab>('invite');
-  const [requests, setRequests] = useState<JoinRequest[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [busyId, setBusyId] = useState<string | null>(null);
+  const { query, requests, busyId, handleAction } = useJoinRequests(householdId);
   const link = getInviteLink(householdId);
-
-  const fetchRequests = useCallback(
-    async (silent = false) => {
-      if (!silent) setLoading(true);
-      try {
-        setRequests(pendingRequests(await HouseholdService.getJoinRequests(householdId)));
-      } catch (error) {
-        logError('Failed to load join requests:', error);
-      } finally {
-        if (!silent) setLoading(false);
-      }
-    },
-    [householdId],
-  );
-
-  useEffect(() => {
-    const open = async () => {
-      if (householdId) await fetchRequests();
-    };
-    void open();
-  }, [householdId, fetchRequests]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await fetchRequests(true);
-    setRefreshing(false);
-  };
-
-  const handleAction = async (request: JoinRequest, action: JoinAction) => {
-    const id = idText(request.id);
-    setBusyId(id);
-    try {
-      if (action === 'approve') {
-        await HouseholdService.approveJoinRequest(householdId, id, 'Member');
-        Toast.success('Request Approved');
-      } else {
-        await HouseholdService.rejectJoinRequest(householdId, id);
-        Toast.success('Request Rejected');
-      }
-      setRequests((list) => list.filter((r) => !sameId(r.id, id)));
-    } catch (error) {
-      logError(`Failed to ${action} join request:`, error);
-      Toast.error(action === 'approve' ? 'Failed to approve' : 'Failed to reject');
-    } finally {
-      setBusyId(null);
-    }
-  };
 
   const copyToClipboard = async () => {
     if (await copyText(link)) Toast.success('Link copied to clipboard');
@@ -145,7 +92,7 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: 20, paddingBottom: 32 + bottom }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={refreshTint} colors={[refreshTint]} />}
+        refreshControl={<RefreshControl refreshing={query.isRefreshing} onRefresh={query.refresh} tintColor={refreshTint} colors={[refreshTint]} />}
       >
         {tab === 'invite' ? (
           <>
@@ -180,12 +127,14 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
             </View>
             <EmailInviteSection householdId={householdId} />
           </>
-        ) : loading ? (
+        ) : query.isLoading ? (
           <View className="gap-3" testID="requests-loading">
             {[0, 1, 2].map((i) => (
               <Skeleton key={i} className="h-[118px] rounded-2xl" />
             ))}
           </View>
+        ) : query.isError && requests.length === 0 ? (
+          <QueryLoadError query={query} title="Could not load join requests" compact={false} />
         ) : requests.length === 0 ? (
           <View className="items-center rounded-3xl bg-gray-100 px-6 py-10 dark:bg-white/5">
             <Feather name="inbox" size={28} color={byScheme(MUTED_GLYPH, dark)} />
@@ -195,7 +144,10 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
             </Typography>
           </View>
         ) : (
-          <JoinRequestList requests={requests} busyId={busyId} onAction={handleAction} />
+          <>
+            <QueryLoadError query={query} title="Could not load join requests" />
+            <JoinRequestList requests={requests} busyId={busyId} onAction={handleAction} />
+          </>
         )}
       </ScrollView>
     </View>

@@ -15,8 +15,6 @@ export function pendingRequests(body: unknown): JoinRequest[] {
   });
 }
 
-export const inviteList = (body: unknown) => recordList<HouseholdSentInvite>(replyData(body));
-
 /** "Sent 2h ago • expires 12 Mar"; an unreadable expiry leaves its part out. */
 export function inviteSubline(invite: HouseholdSentInvite, now = Date.now()): string {
   const expires = typeof invite.expiresAt === 'string' ? new Date(invite.expiresAt) : null;

@@ -11,21 +11,32 @@ export const RESCAN_DELAY_MS = 2000;
 /**
  * What to do with a scanned code. While the lock is on the camera's reports are not handled; a code
  * with a household id opens the join route and keeps the lock, anything else frees it 2 s later.
+ * The lock is a ref: the camera can report the same code twice before the screen redraws, and the
+ * second report must find it already taken (the state only stops the camera's reports).
  */
 export function useScanLock() {
+  const lock = useRef(false);
   const [locked, setLocked] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current) clearTimeout(timer.current);
   }, []);
 
+  const take = () => {
+    lock.current = true;
+    setLocked(true);
+  };
   const releaseLater = () => {
     if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setLocked(false), RESCAN_DELAY_MS);
+    timer.current = setTimeout(() => {
+      lock.current = false;
+      setLocked(false);
+    }, RESCAN_DELAY_MS);
   };
 
+  /** Acts on one code: a picture from the gallery, or a camera report that found the lock free. */
   const handleBarCodeScanned = (scan: QrScan) => {
-    setLocked(true);
+    take();
     try {
       if (typeof scan?.data !== 'string') throw new Error('The code has no text');
       const householdId = scannedHouseholdId(scan.data);
@@ -42,5 +53,11 @@ export function useScanLock() {
     }
   };
 
-  return { locked, handleBarCodeScanned };
+  /** The camera's report: ignored while the lock is on. */
+  const handleCameraScan = (scan: QrScan) => {
+    if (lock.current) return;
+    handleBarCodeScanned(scan);
+  };
+
+  return { locked, handleBarCodeScanned, handleCameraScan };
 }

@@ -1,29 +1,29 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { HouseholdReceivedInvite } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
 import { useHouseholdStore } from '@/core/stores/householdStore';
-import { recordList, replyData } from '@/lib/readers';
+import { requireList } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
 export type InviteAction = 'accept' | 'decline';
+
+const NO_INVITES: HouseholdReceivedInvite[] = [];
 
 /**
  * The invitations addressed to the user and their answers. Each card stays busy until its own
  * answer ends, so two answers at once never free a card whose call still runs.
  */
 export function useInvitations() {
-  const [invites, setInvites] = useState<HouseholdReceivedInvite[]>([]);
+  const query = useScreenQuery({
+    key: ['manage', 'invitations'],
+    householdId: false,
+    fetch: async () => requireList<HouseholdReceivedInvite>(await HouseholdService.getMyInvites()),
+    logContext: 'Failed to load invitations:',
+  });
   const [busyIds, setBusyIds] = useState<ReadonlySet<string>>(() => new Set());
-
-  const loadInvites = useCallback(async () => {
-    try {
-      setInvites(recordList<HouseholdReceivedInvite>(replyData(await HouseholdService.getMyInvites())));
-    } catch {
-      setInvites([]);
-    }
-  }, []);
 
   const mark = (id: string, busy: boolean) =>
     setBusyIds((current) => {
@@ -47,14 +47,14 @@ export function useInvitations() {
         await HouseholdService.declineInvite(id);
         Toast.show({ type: 'success', title: 'Invite declined' });
       }
-      setInvites((current) => current.filter((i) => String(i.id) !== id));
+      query.setData((current) => current?.filter((i) => String(i.id) !== id));
     } catch (error) {
       Toast.show({ type: 'error', title: 'Something went wrong', message: errorMessage(error, 'Please try again.') });
-      await loadInvites();
+      await query.reload();
     } finally {
       mark(id, false);
     }
   };
 
-  return { invites, busyIds, loadInvites, handleInvite };
+  return { query, invites: query.data ?? NO_INVITES, busyIds, handleInvite };
 }

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import type { Household } from '@/core/records';
 import { useAccountStore } from '@/core/stores/accountStore';
@@ -12,6 +13,7 @@ import { SettlementScreen } from './SettlementScreen';
 
 const ME = { id: 'u1', name: 'Dana Lee' };
 const HOME: Household = { id: 'h1', name: 'Home', currency: 'EUR' };
+const FLAT: Household = { id: 'h2', name: 'Flatmates', currency: 'EUR' };
 const balance = (userId: string, name: string, netBalance: number, status: string) => ({ memberId: `m-${userId}`, userId, user: { name }, totalPaid: 10, transfersSent: 0, netBalance, status });
 const SUMMARY = {
   totalSpending: 300,
@@ -134,14 +136,82 @@ describe('the settlement screen', () => {
     expect(rejectsDisabled()).toEqual([false, false]);
   });
 
-  it('reads "No summary available" after a failed first load', async () => {
-    await open('/household/settlement', { summaryFails: true });
-    expect(screen.getByText('No summary available')).toBeTruthy();
-    expect(toastText()).toBe('Could not load settlement. Summary down');
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Summary down' }, { status: 500 }), 'Summary down'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('%s on the first load shows the load-error state; "Try again" loads the summary', async (_case, reply, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let calls = 0;
+    serve();
+    server.use(http.get(api('/users/household/:id/settlement-summary'), () => (++calls === 1 ? reply() : HttpResponse.json({ data: SUMMARY }))));
+    renderMainRoutes({ 'household/settlement': SettlementScreen }, '/household/settlement');
+    await advance(50);
+    expect(screen.getByText('Could not load settlement')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(50);
+    expect(calls).toBe(2);
+    expect(screen.queryByText('Could not load settlement')).toBeNull();
+    expect(screen.getByText('OWED BY YOU')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('a failed pull keeps the summary shown, under the failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await open('/household/settlement');
+    server.use(http.get(api('/users/household/:id/settlement-summary'), () => HttpResponse.json({ message: 'Summary down' }, { status: 500 })));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(50);
+    expect(screen.getByText('Could not load settlement')).toBeTruthy();
+    expect(screen.getByText('OWED BY YOU')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('a late summary of the household left never shows under the new one', async () => {
+    const gates: Record<string, () => void> = {};
+    serve();
+    server.use(
+      http.get(api('/users/household/:id/settlement-summary'), async ({ params }) => {
+        const id = String(params.id);
+        await new Promise<void>((resolve) => (gates[id] = resolve));
+        return HttpResponse.json({ data: { ...SUMMARY, totalSpending: id === 'h1' ? 111 : 222 } });
+      }),
+    );
+    useHouseholdStore.setState({ households: [HOME, FLAT], selectedHousehold: HOME });
+    renderMainRoutes({ 'household/settlement': SettlementScreen }, '/household/settlement');
+    await advance(50);
+    act(() => useHouseholdStore.setState({ selectedHousehold: FLAT }));
+    await advance(50);
+    expect(screen.getByTestId('settlement-skeleton')).toBeTruthy();
+    await act(async () => gates.h2());
+    await advance(50);
+    await act(async () => gates.h1());
+    await advance(50);
+    expect(screen.getByText('$ 222.00')).toBeTruthy();
+    expect(screen.queryByText('$ 111.00')).toBeNull();
+  });
+
+  it('opened by its address before the household list has loaded, asks for it and loads the active household', async () => {
+    const asked: string[] = [];
+    useHouseholdStore.setState({ households: [], selectedHousehold: null });
+    serve();
+    server.use(
+      http.get(api('/users/household'), () => HttpResponse.json({ data: [HOME] })),
+      http.get(api('/users/household/:id/settlement-summary'), ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json({ data: SUMMARY });
+      }),
+    );
+    renderMainRoutes({ 'household/settlement': SettlementScreen }, '/household/settlement');
+    await advance(100);
+    expect(asked).toEqual(['h1']);
+    expect(screen.getByText('OWED BY YOU')).toBeTruthy();
+    expect(screen.getByText('Home • Trip & Group Equality')).toBeTruthy();
   });
 
   it('shows "No household selected" without any household', async () => {
     useHouseholdStore.setState({ households: [], selectedHousehold: null });
+    server.use(http.get(api('/users/household'), () => HttpResponse.json({ data: [] })));
     await open('/household/settlement');
     expect(screen.getByText('No household selected')).toBeTruthy();
     expect(screen.queryByTestId('settlement-skeleton')).toBeNull();

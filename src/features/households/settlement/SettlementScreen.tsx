@@ -16,6 +16,7 @@ import { SETTLEMENT_COLORS } from '@/ui/theme/settleColors';
 
 import { HouseholdHeader } from '../components/HouseholdHeader';
 import { NoHouseholdBlock } from '../components/NoHouseholdBlock';
+import { QueryLoadError } from '../components/QueryLoadError';
 import { BalanceRow, PendingFromMeCard, PendingToMeCard, PositionCard, SuggestionCard } from './SettlementCards';
 import { countLabel, pendingBetween } from './settlementRules';
 import { useSettlement } from './useSettlement';
@@ -48,26 +49,12 @@ export function SettlementScreen() {
     </View>
   );
 
-  if (!household) return shell(<NoHouseholdBlock />);
   if (model.loading) return shell(<SettlementSkeleton />);
+  if (!household) return shell(<NoHouseholdBlock />);
   const refreshControl = <RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} />;
+  const failure = <QueryLoadError query={model.query} title="Could not load settlement" />;
   if (!summary) {
-    return shell(
-      <FlatList
-        data={[]}
-        renderItem={null}
-        refreshControl={refreshControl}
-        ListHeaderComponent={
-          <View className="items-center px-8 pt-16">
-            <View className="h-16 w-16 items-center justify-center rounded-2xl bg-gray-100 dark:bg-white/5">
-              <Feather name="alert-circle" size={28} color={SETTLEMENT_COLORS.muted} />
-            </View>
-            <Typography className="mt-3 text-lg font-bold">No summary available</Typography>
-            <Typography className="mt-1 text-center text-gray-500 dark:text-gray-400">Add some expenses to this household first.</Typography>
-          </View>
-        }
-      />,
-    );
+    return shell(<FlatList data={[]} renderItem={null} refreshControl={refreshControl} ListHeaderComponent={failure} />);
   }
 
   const balances = Array.isArray(summary.memberBalances) ? summary.memberBalances : [];
@@ -78,6 +65,7 @@ export function SettlementScreen() {
 
   const head = (
     <View className="px-5 pt-2">
+      {failure}
       {own ? <PositionCard balance={own} currency={currency} /> : null}
       {toMe.length > 0 ? (
         <View className="mb-2">

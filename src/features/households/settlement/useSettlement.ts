@@ -1,19 +1,43 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import { MemberTransferService, type MemberTransfer } from '@/core/services/MemberTransferService';
 import { SettlementService, type SettlementSummary, type SuggestedSettlement } from '@/core/services/SettlementService';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
-import { isRecord, recordList, replyData } from '@/lib/readers';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
+import { recordList, replyData, requireRecord } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Toast } from '@/ui/toast/Toast';
 
 import { useBusyIds } from '../components/useBusyIds';
 import { nameOf, paymentAccounts, transferAmount } from '../transfers/transferRules';
 import { acceptAccountFor, amountText, settlementHousehold } from './settlementRules';
+
+interface SettlementData {
+  summary: SettlementSummary;
+  pending: MemberTransfer[];
+}
+const NO_TRANSFERS: MemberTransfer[] = [];
+
+/**
+ * The summary with the pending transfers, and the accounts an accept pays into, asked together.
+ * The summary decides: its failure fails the load at once; a failed transfer list reads as none.
+ */
+async function fetchSettlement(householdId: string): Promise<SettlementData> {
+  const [summaryReply, pendingReply] = await Promise.all([
+    SettlementService.getSettlementSummary(householdId),
+    MemberTransferService.getTransfers(householdId, 'PENDING').catch(() => null),
+    useAccountStore.getState().fetchAccounts(householdId).catch(() => []),
+  ]);
+  const list = replyData(pendingReply);
+  return {
+    summary: requireRecord(summaryReply) as SettlementSummary,
+    pending: Array.isArray(list) ? recordList<MemberTransfer>(list) : [],
+  };
+}
 
 /** The settlement screen's data and actions. */
 export function useSettlement(routeId: string) {
@@ -22,44 +46,18 @@ export function useSettlement(routeId: string) {
   const households = useHouseholdStore((s) => s.households);
   const household = settlementHousehold(routeId, selected, households);
   const householdId = household?.id ?? '';
-
-  const [summary, setSummary] = useState<SettlementSummary | null>(null);
-  const [pending, setPending] = useState<MemberTransfer[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const listLoading = useHouseholdStore((s) => s.isLoading);
   const busy = useBusyIds();
   const requesting = useBusyIds();
 
-  const load = useCallback(async () => {
-    try {
-      if (!householdId) return;
-      const [summaryReply, pendingReply] = await Promise.all([
-        SettlementService.getSettlementSummary(householdId),
-        MemberTransferService.getTransfers(householdId, 'PENDING').catch(() => null),
-        useAccountStore.getState().fetchAccounts(householdId).catch(() => []),
-      ]);
-      const data = replyData(summaryReply);
-      setSummary(isRecord(data) ? (data as SettlementSummary) : null);
-      const list = replyData(pendingReply);
-      setPending(Array.isArray(list) ? recordList<MemberTransfer>(list) : []);
-    } catch (error) {
-      Toast.show({ type: 'error', title: 'Could not load settlement', message: errorMessage(error, 'Please try again later.') });
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, [householdId]);
+  // Opened by its address (a reload, a link), nothing has loaded the households yet.
+  useEffect(loadHouseholdsIfMissing, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-  };
+  // On open, on each focus, on a pull and after an answer to a transfer.
+  const query = useScreenQuery({ key: ['settlement'], householdId, fetch: fetchSettlement, logContext: 'Could not load settlement' });
+  const summary = query.data?.summary ?? null;
+  const pending = query.data?.pending ?? NO_TRANSFERS;
+  const { reload } = query;
 
   const currency = (typeof summary?.currency === 'string' && summary.currency) || household?.currency || 'USD';
 
@@ -106,7 +104,7 @@ export function useSettlement(routeId: string) {
       try {
         await MemberTransferService.accept(householdId, transfer.id, account.id);
         Toast.show({ type: 'success', title: 'Money Received', message: `${transferAmount(transfer)} from ${nameOf(transfer.fromUser)} accepted.` });
-        await load();
+        await reload();
       } catch (error) {
         Toast.show({ type: 'error', title: 'Could not accept', message: errorMessage(error, 'Please try again.') });
       }
@@ -133,7 +131,7 @@ export function useSettlement(routeId: string) {
                 ? { type: 'success', title: 'Payment Rejected', message: `Declined transfer from ${nameOf(transfer.fromUser)}.` }
                 : { type: 'success', title: 'Payment Withdrawn', message: 'Your transfer was cancelled.' },
             );
-            await load();
+            await reload();
           } catch (error) {
             Toast.show({ type: 'error', title: reject ? 'Could not reject' : 'Could not cancel', message: errorMessage(error, 'Please try again.') });
           }
@@ -145,11 +143,13 @@ export function useSettlement(routeId: string) {
   return {
     userId,
     household,
+    query,
     summary,
     pending,
-    loading,
-    refreshing,
-    refresh,
+    /** Nothing to show yet: the household list or the first load is on its way. */
+    loading: query.isLoading || (!household && listLoading),
+    refreshing: query.isRefreshing,
+    refresh: query.refresh,
     currency,
     busy,
     requesting,

@@ -83,11 +83,14 @@ describe('the send sheet opened by the route', () => {
 
   it('opens once, also after a failed first load, and then stops at the receiver', async () => {
     householdFails = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open('/household/transfers?householdId=h1&send=1&toUserId=u2');
-    expect(toastText()).toBe('Error. Down');
+    expect(screen.getByText('Could not load transfers')).toBeTruthy();
+    expect(screen.getByText('Down')).toBeTruthy();
     expect(screen.queryByRole('radio')).toBeNull();
     await press('Send');
-    expect(toastText()).toBe('Choose a person. Pick who should receive the money.');
+    // The load's failure is an alert too: the toast is read by its text.
+    expect(screen.getByText('Pick who should receive the money.')).toBeTruthy();
     expect(posts).toEqual([]);
 
     // A later load that succeeds does not open the sheet again.
@@ -99,6 +102,7 @@ describe('the send sheet opened by the route', () => {
     await advance(50);
     expect(screen.getByRole('button', { name: 'Send to Kim' })).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Kim' })).toBeNull();
+    jest.restoreAllMocks();
   });
 });
 
@@ -119,8 +123,87 @@ describe('accepting', () => {
   });
 });
 
+describe('the load', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a refusal of the household', 'household', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), 'Down'],
+    ['a transfer list that is none', 'transfers', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('%s is a failed load, never "No one to send money to"; "Try again" loads again', async (_case, failing, reply, message) => {
+    let calls = 0;
+    serve([waiting('t1')]);
+    const path = failing === 'household' ? '/users/household/:id' : '/users/household/:id/member-transfers';
+    const good = failing === 'household' ? () => HttpResponse.json({ data: HOME }) : () => HttpResponse.json({ data: [waiting('t1')] });
+    server.use(http.get(api(path), () => (++calls === 1 ? reply() : good())));
+    renderMainRoutes({ 'household/transfers': MemberTransfersScreen }, '/household/transfers?householdId=h1');
+    await advance(50);
+    expect(screen.getByText('Could not load transfers')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('No one to send money to')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(50);
+    expect(calls).toBe(2);
+    expect(screen.queryByText('Could not load transfers')).toBeNull();
+    expect(screen.getByText('From Sam Rivera')).toBeTruthy();
+  });
+
+  it('a failed pull keeps the transfers shown, under the failure', async () => {
+    await open('/household/transfers?householdId=h1', [waiting('t1')]);
+    householdFails = true;
+    await act(async () => {
+      fireEvent(screen.UNSAFE_root.findAll((n) => typeof n.props.onRefresh === 'function')[0], 'refresh');
+    });
+    await advance(50);
+    expect(screen.getByText('Could not load transfers')).toBeTruthy();
+    expect(screen.getByText('From Sam Rivera')).toBeTruthy();
+  });
+
+  it('opened without a household id before the list has loaded, asks for it and loads the active household', async () => {
+    const asked: string[] = [];
+    useHouseholdStore.setState({ households: [], selectedHousehold: null });
+    serve([waiting('t1')]);
+    server.use(
+      http.get(api('/users/household'), () => HttpResponse.json({ data: [HOME] })),
+      http.get(api('/users/household/:id/member-transfers'), ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json({ data: [waiting('t1')] });
+      }),
+    );
+    renderMainRoutes({ 'household/transfers': MemberTransfersScreen }, '/household/transfers');
+    await advance(100);
+    expect(asked).toEqual(['h1']);
+    expect(screen.getByText('From Sam Rivera')).toBeTruthy();
+  });
+
+  it('a late reply for the household left never shows under the new one', async () => {
+    const FLAT: Household = { ...HOME, id: 'h2', name: 'Flatmates' };
+    const gates: Record<string, () => void> = {};
+    serve();
+    server.use(
+      http.get(api('/users/household/:id/member-transfers'), async ({ params }) => {
+        const id = String(params.id);
+        await new Promise<void>((resolve) => (gates[id] = resolve));
+        return HttpResponse.json({ data: [{ ...waiting(`t-${id}`), fromUser: { name: id === 'h1' ? 'Old Friend' : 'New Friend' } }] });
+      }),
+    );
+    useHouseholdStore.setState({ households: [HOME, FLAT], selectedHousehold: HOME });
+    renderMainRoutes({ 'household/transfers': MemberTransfersScreen }, '/household/transfers');
+    await advance(50);
+    act(() => useHouseholdStore.setState({ selectedHousehold: FLAT }));
+    await advance(50);
+    await act(async () => gates.h2());
+    await advance(50);
+    await act(async () => gates.h1());
+    await advance(50);
+    expect(screen.getByText('From New Friend')).toBeTruthy();
+    expect(screen.queryByText('From Old Friend')).toBeNull();
+  });
+});
+
 it('shows "No household selected" without a household', async () => {
   useHouseholdStore.setState({ households: [], selectedHousehold: null });
+  server.use(http.get(api('/users/household'), () => HttpResponse.json({ data: [] })));
   await open('/household/transfers');
   expect(screen.getByText('No household selected')).toBeTruthy();
   expect(screen.queryByTestId('transfers-skeleton')).toBeNull();

@@ -15,6 +15,7 @@ import { TRANSFER_COLORS } from '@/ui/theme/settleColors';
 
 import { HeaderAction, HouseholdHeader } from '../components/HouseholdHeader';
 import { NoHouseholdBlock } from '../components/NoHouseholdBlock';
+import { QueryLoadError } from '../components/QueryLoadError';
 import { TransferCard } from './TransferCard';
 import { DirectionSwitch, MemberTiles, TransfersSkeleton } from './TransferWidgets';
 import { AcceptMoneySheet, SendMoneySheet } from './TransferSheets';
@@ -56,8 +57,13 @@ export function MemberTransfersScreen() {
     </View>
   );
 
-  if (!model.householdId) return shell(<NoHouseholdBlock />);
   if (model.loading) return shell(<TransfersSkeleton />);
+  if (!model.householdId) return shell(<NoHouseholdBlock />);
+  const failure = <QueryLoadError query={model.query} title="Could not load transfers" />;
+  const refreshControl = <RefreshControl refreshing={model.refreshing} onRefresh={() => void model.refresh()} />;
+  if (model.query.data === undefined && model.query.isError) {
+    return shell(<SectionList sections={[]} ListHeaderComponent={failure} refreshControl={refreshControl} />);
+  }
 
   const incoming = direction === 'incoming';
   const shown = incoming ? lists.received : lists.sent;
@@ -70,6 +76,7 @@ export function MemberTransfersScreen() {
 
   const top3 = noOne ? (
     <View className="px-5 pt-2">
+      {failure}
       <EmptyBlock
         icon="users"
         color={TRANSFER_COLORS.sent}
@@ -81,6 +88,7 @@ export function MemberTransfersScreen() {
     </View>
   ) : (
     <View className="px-5 pt-2">
+      {failure}
       <View className="mb-5 flex-row gap-2">
         <KpiTile label="To approve" value={String(lists.pendingReceived.length)} icon="inbox" color={TRANSFER_COLORS.pending} />
         <KpiTile label="Received" value={formatMoney(lists.receivedTotal, model.currency)} icon="arrow-down-left" color={TRANSFER_COLORS.received} />
@@ -142,7 +150,7 @@ export function MemberTransfersScreen() {
         </View>
       )}
       contentContainerStyle={{ paddingBottom: bottom + 40 }}
-      refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.refresh()} />}
+      refreshControl={refreshControl}
     />,
   );
 }

@@ -1,14 +1,14 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { Household } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
 import { MemberTransferService, type MemberTransfer } from '@/core/services/MemberTransferService';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
-import { isRecord, recordList, replyData } from '@/lib/readers';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
+import { idText, requireList, requireRecord } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -38,6 +38,20 @@ export interface TransferRouteParams {
 }
 
 const NO_ENTRIES: SendEntries = { receiver: '', accountId: '', amountText: '', note: '' };
+const NO_TRANSFERS: MemberTransfer[] = [];
+
+/** The household with its members and every transfer, and the accounts to pay from, asked together. */
+async function fetchTransfers(householdId: string) {
+  const [householdReply, transfersReply] = await Promise.all([
+    HouseholdService.getHouseholdById(householdId),
+    MemberTransferService.getTransfers(householdId),
+    useAccountStore.getState().fetchAccounts(householdId).catch(() => []),
+  ]);
+  return {
+    household: requireRecord(householdReply) as unknown as Household,
+    transfers: requireList<MemberTransfer>(transfersReply),
+  };
+}
 
 /** The transfers screen's data and actions, with the send sheet's entries. */
 export function useMemberTransfers(params: TransferRouteParams) {
@@ -45,12 +59,18 @@ export function useMemberTransfers(params: TransferRouteParams) {
   const userCurrency = useAuthStore((s) => s.user?.defaultCurrency);
   const selected = useHouseholdStore((s) => s.selectedHousehold);
   const storeAccounts = useAccountStore((s) => s.accounts);
-  const householdId = params.householdId || (typeof selected?.id === 'string' ? selected.id : '');
+  const listLoading = useHouseholdStore((s) => s.isLoading);
+  const householdId = params.householdId || idText(selected?.id);
 
-  const [household, setHousehold] = useState<Household | null>(null);
-  const [transfers, setTransfers] = useState<MemberTransfer[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  // Opened by its address without a household id, nothing has loaded the households yet.
+  useEffect(loadHouseholdsIfMissing, []);
+
+  // On open, on each focus, on a pull and after every change made here.
+  const query = useScreenQuery({ key: ['member-transfers'], householdId, fetch: fetchTransfers, logContext: 'Failed to load transfers.' });
+  const household = query.data?.household ?? null;
+  const transfers = query.data?.transfers ?? NO_TRANSFERS;
+  const loading = query.isLoading || (!householdId && listLoading);
+  const { reload } = query;
   const [direction, setDirection] = useState<Direction>('incoming');
   const [accepting, setAccepting] = useState<MemberTransfer | null>(null);
   const [receivingId, setReceivingId] = useState('');
@@ -63,40 +83,6 @@ export function useMemberTransfers(params: TransferRouteParams) {
   const others = otherMembers(household, userId);
   const accounts = paymentAccounts(storeAccounts, userId);
   const currency = transfersCurrency(userCurrency, household, selected);
-
-  const loadAll = useCallback(async () => {
-    if (!householdId) {
-      setLoading(false);
-      return;
-    }
-    try {
-      const [householdReply, transfersReply] = await Promise.all([
-        HouseholdService.getHouseholdById(householdId),
-        MemberTransferService.getTransfers(householdId),
-        useAccountStore.getState().fetchAccounts(householdId).catch(() => []),
-      ]);
-      const data = replyData(householdReply);
-      if (isRecord(data)) setHousehold(data as unknown as Household);
-      const list = replyData(transfersReply);
-      setTransfers(Array.isArray(list) ? recordList<MemberTransfer>(list) : []);
-    } catch (error) {
-      Toast.show({ type: 'error', title: 'Error', message: errorMessage(error, 'Failed to load transfers.') });
-    } finally {
-      setLoading(false);
-    }
-  }, [householdId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadAll();
-    }, [loadAll]),
-  );
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await loadAll();
-    setRefreshing(false);
-  };
 
   const openSend = (opener: Opener) => {
     setEntries(openerEntries(opener, others, accounts));
@@ -131,7 +117,7 @@ export function useMemberTransfers(params: TransferRouteParams) {
         title: 'Sent for approval',
         message: `${receiver ? nameOf(receiver.user) : 'They'} will get a notification. Money moves once they accept.`,
       });
-      await loadAll();
+      await reload();
     } catch (error) {
       Toast.show({ type: 'error', title: 'Could not send', message: errorMessage(error, 'Please try again.') });
     } finally {
@@ -157,7 +143,7 @@ export function useMemberTransfers(params: TransferRouteParams) {
         await MemberTransferService.accept(householdId, transfer.id, receivingId);
         setAccepting(null);
         Toast.show({ type: 'success', title: 'Money received', message: `${transferAmount(transfer)} from ${nameOf(transfer.fromUser)} was added.` });
-        await loadAll();
+        await reload();
       } catch (error) {
         Toast.show({ type: 'error', title: 'Could not accept', message: errorMessage(error, 'Please try again.') });
       }
@@ -184,7 +170,7 @@ export function useMemberTransfers(params: TransferRouteParams) {
                 ? { type: 'success', title: 'Declined', message: `${nameOf(transfer.fromUser)} has been told.` }
                 : { type: 'success', title: 'Cancelled', message: 'The transfer was withdrawn.' },
             );
-            await loadAll();
+            await reload();
           } catch (error) {
             Toast.show({ type: 'error', title: decline ? 'Could not decline' : 'Could not cancel', message: errorMessage(error, 'Please try again.') });
           }
@@ -198,10 +184,11 @@ export function useMemberTransfers(params: TransferRouteParams) {
     householdId,
     household,
     selected,
+    query,
     transfers,
     loading,
-    refreshing,
-    refresh,
+    refreshing: query.isRefreshing,
+    refresh: query.refresh,
     direction,
     setDirection,
     others,

@@ -1,0 +1,34 @@
+import { LoadError } from '@/ui/display/LoadError';
+
+/** What a screen's query tells about its last load. */
+export interface LoadState {
+  data: unknown;
+  errorMessage: string | null;
+  isFetching: boolean;
+  isRefreshing: boolean;
+  retry: () => void;
+}
+
+/**
+ * The load-error state of one query, or nothing while its last load went well: the full state
+ * while nothing of it is shown yet, the slim line above what an earlier load of the same slot shows.
+ */
+export function QueryLoadError({ query, title, compact, className }: {
+  query: LoadState;
+  title: string;
+  /** The slim line even while nothing is shown yet, for a part that is not the screen's main data. */
+  compact?: boolean;
+  className?: string;
+}) {
+  if (!query.errorMessage) return null;
+  return (
+    <LoadError
+      title={title}
+      message={query.errorMessage}
+      onRetry={query.retry}
+      retrying={query.isFetching && !query.isRefreshing}
+      compact={compact ?? query.data !== undefined}
+      className={className}
+    />
+  );
+}
