@@ -34,7 +34,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/ui/**'],
-    ignores: ['src/ui/overlay/**'],
+    ignores: ['src/ui/overlay/**', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [NO_BARE_MODAL] }] },
   },
   {
