@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Modal } from 'react-native';
 
 import { pickFullPicture, requestGalleryPermission } from '@/core/platform/imagePicker';
 import { requestCameraPermission, scanQrFromPicture } from '@/core/platform/qrCamera';
@@ -92,8 +93,15 @@ describe('the join sheet', () => {
     );
     renderMainRoutes({ 'household/join/index': JoinHouseholdScreen }, url);
     await advance(20);
+    // A phone refuses the outcome's window while the sheet's is still up.
+    let windowsAtOutcome: number | null = null;
+    const stop = useUIStore.subscribe((s) => {
+      if (s.statusModal.isVisible && windowsAtOutcome === null) windowsAtOutcome = screen.UNSAFE_queryAllByType(Modal).length;
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Request to Join' })));
     await advance(300);
+    stop();
+    expect(windowsAtOutcome).toBe(0);
     return useUIStore.getState().statusModal;
   }
 
