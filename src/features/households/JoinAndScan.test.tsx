@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { Modal } from 'react-native';
 
 import { pickFullPicture, requestGalleryPermission } from '@/core/platform/imagePicker';
 import { requestCameraPermission, scanQrFromPicture } from '@/core/platform/qrCamera';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
+import { countWindows } from '@/test/windows';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { useUIStore } from '@/ui/modals/uiStore';
 
@@ -96,7 +96,7 @@ describe('the join sheet', () => {
     // A phone refuses the outcome's window while the sheet's is still up.
     let windowsAtOutcome: number | null = null;
     const stop = useUIStore.subscribe((s) => {
-      if (s.statusModal.isVisible && windowsAtOutcome === null) windowsAtOutcome = screen.UNSAFE_queryAllByType(Modal).length;
+      if (s.statusModal.isVisible && windowsAtOutcome === null) windowsAtOutcome = countWindows();
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Request to Join' })));
     await advance(300);

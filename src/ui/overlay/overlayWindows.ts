@@ -10,6 +10,8 @@ import { create } from 'zustand';
  */
 interface OpenWindow {
   id: number;
+  /** When it opened; a window opened later stands over it. */
+  order: number;
   /** False for the global dialogs' own windows and for bubbles: no dialog opens inside them. */
   holdsDialogs: boolean;
 }
@@ -27,15 +29,24 @@ interface WindowsState {
 const useWindowsStore = create<WindowsState>()(() => ({ windows: [], handed: {} }));
 
 let lastWindowId = 0;
+let lastOrder = 0;
 
 /** Counts the caller's window as open while `active`; returns its id. */
 export function useOpenWindow(active: boolean, holdsDialogs: boolean): number {
   const [id] = useState(() => ++lastWindowId);
+  // Taken while rendering, parents before children: layout effects run the other way round,
+  // and a window opened inside another in the same pass still stands over it.
+  const [opening, setOpening] = useState(() => ({ active, order: ++lastOrder }));
+  if (opening.active !== active) setOpening({ active, order: ++lastOrder });
+  const { order } = opening;
+
   useLayoutEffect(() => {
     if (!active) return;
-    useWindowsStore.setState((s) => ({ windows: [...s.windows, { id, holdsDialogs }] }));
+    useWindowsStore.setState((s) => ({
+      windows: [...s.windows, { id, order, holdsDialogs }].sort((a, b) => a.order - b.order),
+    }));
     return () => useWindowsStore.setState((s) => ({ windows: s.windows.filter((w) => w.id !== id) }));
-  }, [active, holdsDialogs, id]);
+  }, [active, holdsDialogs, id, order]);
   return id;
 }
 

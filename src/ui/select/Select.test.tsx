@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { countWindows } from '@/test/windows';
 
 import { BottomSheet } from '../sheet/BottomSheet';
 
@@ -86,17 +88,16 @@ describe('Select', () => {
         </>
       );
     }
-    const windows = () => screen.UNSAFE_queryAllByType(Modal).length;
     render(<PickerThenForm />);
     fireEvent.press(field('Account'));
     fireEvent.press(row('Add New Payment Account'));
     expect(field('Account').props.accessibilityState.expanded).toBe(false);
     act(() => jest.advanceTimersByTime(200)); // the list is still sliding out
     expect(screen.queryByText('Account form')).toBeNull();
-    expect(windows()).toBe(1);
+    expect(countWindows()).toBe(1);
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('Account form')).toBeTruthy();
-    expect(windows()).toBe(1);
+    expect(countWindows()).toBe(1);
   });
 
   it('drops the footer step when the list is reopened before it has gone', () => {
