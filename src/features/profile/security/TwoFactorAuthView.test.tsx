@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { copyText } from '@/core/platform/clipboard';
 import { saveAndShareTextFile } from '@/core/platform/sharing';
@@ -130,6 +131,24 @@ describe('switching on', () => {
     await flipSwitch();
     expect(sent.filter((p) => p === '/users/2fa/init')).toHaveLength(1);
     await goBack();
+    expect(view.getPathname()).toBe('/home');
+  });
+
+  it.each([
+    ["the phone's back key", () => router.back()],
+    ['the iOS swipe back', () => router.dismiss()],
+  ])('%s steps back through the set-up as the header does, and leaves from the start', async (_way, back) => {
+    const view = openProfileRoute({ 'profile/security/two-factor-auth/index': TwoFactorAuthView }, '/home');
+    act(() => router.push('/profile/security/two-factor-auth'));
+    await settle();
+    await toStep(3);
+    for (const shown of ['Step 2: Verify Email', 'Step 1: Verify Password', 'Secure Your Account']) {
+      act(back);
+      await settle();
+      expect(heading()).toBe(shown);
+    }
+    act(back);
+    await settle();
     expect(view.getPathname()).toBe('/home');
   });
 
