@@ -201,6 +201,7 @@ describe('the backup codes file', () => {
 
   it.each([
     ['shared from the phone: no toast', async () => 'shared', null],
+    ['a phone that cannot share files: nothing was kept', async () => 'unavailable', 'Not saved. This phone cannot hand the file to another app. Copy the codes instead.'],
     ['a failed write', async () => Promise.reject(new Error('disk full')), 'Error. Failed to save backup codes.'],
   ])('%s', async (_label, outcome, toast) => {
     jest.mocked(saveAndShareTextFile).mockImplementationOnce(outcome as never);

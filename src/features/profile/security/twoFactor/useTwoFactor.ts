@@ -154,9 +154,10 @@ export function useTwoFactor() {
   const handleDownloadBackupCodes = async () => {
     try {
       const file = backupCodesFile(backupCodes, new Date());
-      // Shared from the phone, the file goes once the sheet closes: the codes are a secret.
+      // Shared from the phone, the file goes a while after the sheet closes: the codes are a secret.
       const outcome = await saveAndShareTextFile(file.name, file.text, { deleteAfterSharing: true });
       if (outcome === 'saved') Toast.success('Saved', 'File saved successfully.');
+      else if (outcome === 'unavailable') Toast.error('Not saved', 'This phone cannot hand the file to another app. Copy the codes instead.');
     } catch (error) {
       logError('Failed to save backup codes', error);
       Toast.error('Error', 'Failed to save backup codes.');
