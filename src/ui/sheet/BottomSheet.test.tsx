@@ -59,6 +59,7 @@ describe('BottomSheet', () => {
   });
 
   it('puts the keyboard away on a tap on its panel, and stays open', () => {
+    jest.useFakeTimers();
     const onClose = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(
@@ -73,6 +74,8 @@ describe('BottomSheet', () => {
     pullSheet(60, 400);
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+    act(() => jest.advanceTimersByTime(1500)); // the spring back settles
+    jest.useRealTimers();
   });
 
   it('reports once that its window has gone, after the closing, not before', () => {
