@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// A bare Modal opens a native window that toasts and dialogs stay under and the keyboard covers.
+const NO_BARE_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Open windows through OverlayWindow from src/ui/overlay: toasts and dialogs show above it and it keeps clear of the keyboard.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,10 +26,16 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use Typography, Input and Button from src/ui: they carry the type scale, accent rule and dark variants.',
             },
+            NO_BARE_MODAL,
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/**'],
+    ignores: ['src/ui/overlay/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_BARE_MODAL] }] },
   },
   {
     files: ['src/**/*.tsx'],

@@ -50,3 +50,11 @@ export function pullSheetThenLoseTouch(dy: number): void {
   fireEvent(panel, 'responderMove', touchAt(dy, 0, 200));
   fireEvent(panel, 'responderTerminate', touchAt(dy, dy, 200));
 }
+
+/** Whether the sheet's panel would take over a touch that a child holds, once it has moved `dy` px down. */
+export function panelTakesOverChildTouch(dy: number): boolean {
+  const capture = screen.getByTestId('bottom-sheet-panel').props.onMoveShouldSetResponderCapture as
+    | ((event: unknown) => boolean)
+    | undefined;
+  return !!capture?.(touchAt(dy, 0, 100));
+}

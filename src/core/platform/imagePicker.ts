@@ -22,11 +22,12 @@ export async function requestGalleryPermission(): Promise<boolean> {
 }
 
 /**
- * One picture at full quality, with a free crop offered (no fixed shape). Resolves with its local
- * address, or null when the user cancelled or nothing came back.
+ * One picture as it is, at full quality and without a crop step: a code is read from the whole
+ * picture, and a crop only risks cutting it. Resolves with its local address, or null when the
+ * user cancelled or nothing came back.
  */
 export async function pickFullPicture(): Promise<string | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   if (result.canceled) return null;
   return result.assets?.[0]?.uri || null;
 }

@@ -1,6 +1,6 @@
 import * as Sharing from 'expo-sharing';
 
-import { saveAndShareTextFile } from './sharing';
+import { saveAndShareTextFile, SHARED_FILE_LIFETIME_MS } from './sharing';
 
 // A document mockFolder in memory: file name to text.
 const mockFolder = new Map<string, string>();
@@ -38,12 +38,15 @@ beforeEach(() => {
 });
 
 describe('saveAndShareTextFile', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['shared and then removed', true, {}, true, 'shared', false],
-    ['shared and kept', false, {}, true, 'shared', true],
-    ['kept as the saved copy where nothing can share', true, {}, false, 'saved', true],
-    ['removed even when the share sheet fails', true, { fails: true }, true, 'throws', false],
-  ])('a secret file is %s', async (_label, deleteAfterSharing, how, canShare, outcome, kept) => {
+    ['shared, kept a while for the chosen app, then removed', true, {}, true, 'shared', true, false],
+    ['shared and kept', false, {}, true, 'shared', true, true],
+    ['not written where nothing can share, an older copy gone too', true, {}, false, 'unavailable', false, false],
+    ['removed at once when the share sheet fails', true, { fails: true }, true, 'throws', false, false],
+  ])('a secret file is %s', async (_label, deleteAfterSharing, how, canShare, outcome, keptAtFirst, keptLater) => {
+    jest.useFakeTimers();
     mockFolder.set('codes.txt', 'an older copy');
     jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(canShare);
     jest.mocked(Sharing.shareAsync).mockImplementationOnce(async (uri) => {
@@ -55,6 +58,8 @@ describe('saveAndShareTextFile', () => {
     const result = saveAndShareTextFile('codes.txt', 'new text', { deleteAfterSharing });
     if (outcome === 'throws') await expect(result).rejects.toThrow('share failed');
     else await expect(result).resolves.toBe(outcome);
-    expect(mockFolder.has('codes.txt')).toBe(kept);
+    expect(mockFolder.has('codes.txt')).toBe(keptAtFirst);
+    jest.advanceTimersByTime(SHARED_FILE_LIFETIME_MS);
+    expect(mockFolder.has('codes.txt')).toBe(keptLater);
   });
 });

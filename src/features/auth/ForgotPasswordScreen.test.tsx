@@ -140,9 +140,47 @@ describe('the three steps', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Back to Sign In' }));
     await settle();
     expect(view.getPathname()).toBe('/login');
-    // Pushed on top: going back returns to this screen.
-    act(() => router.back());
+    // Sign-in took this screen's place: back from it does not reopen the reset.
+    expect(router.canGoBack()).toBe(false);
+  });
+});
+
+describe('the way back, opened from sign-in', () => {
+  async function openFromSignIn() {
+    const sent = answerReset();
+    const view = openSignInRoute('/login');
+    act(() => router.push('/forgot-password'));
+    await settle();
+    return { sent, view };
+  }
+
+  it.each([
+    ["the phone's back key", () => router.back()],
+    ['the iOS swipe back', () => router.dismiss()],
+  ])('%s steps back one step at a time, keeping the values, then returns to sign-in', async (_way, back) => {
+    const { view } = await openFromSignIn();
+    fireEvent.changeText(screen.getByLabelText('Email'), EMAIL);
+    await press('Continue');
+    await typeCode('123456');
+    expect(heading('Reset password')).toBeTruthy();
+    act(back);
+    await settle();
     expect(view.getPathname()).toBe('/forgot-password');
+    expect(codeField().props.value).toBe('123456');
+    act(back);
+    await settle();
+    expect(screen.getByLabelText('Email').props.value).toBe(EMAIL);
+    act(back);
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+  });
+
+  it('"Back to Sign In" goes back to sign-in, which then has nothing behind it', async () => {
+    const { view } = await openFromSignIn();
+    fireEvent.press(screen.getByRole('link', { name: 'Back to Sign In' }));
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+    expect(router.canGoBack()).toBe(false);
   });
 });
 

@@ -247,11 +247,14 @@ describe('the browser way', () => {
 
 describe('picking the way', () => {
   it.each([
-    ['the web build', () => jest.replaceProperty(Platform, 'OS', 'web'), 'browser'],
-    ["Expo's generic client", () => jest.mocked(runsInGenericClient).mockReturnValue(true), 'browser'],
-    ['a build with the native module', () => jest.mocked(loadNativeGoogleSignin).mockReturnValue(fakeModule()), 'native'],
-    ['a build without it', () => undefined, 'none'],
-  ])('%s', async (_label, arrange, way) => {
+    ['the web build', 'web', () => undefined, 'browser'],
+    ["Expo's generic client", 'android', () => jest.mocked(runsInGenericClient).mockReturnValue(true), 'browser'],
+    ['an Android build with the native module', 'android', () => jest.mocked(loadNativeGoogleSignin).mockReturnValue(fakeModule()), 'native'],
+    ['an Android build without it', 'android', () => undefined, 'none'],
+    // No iOS client id and URL scheme in the app config: the native module would fail to start.
+    ['an iPhone build with the native module', 'ios', () => jest.mocked(loadNativeGoogleSignin).mockReturnValue(fakeModule()), 'browser'],
+  ] as [string, typeof Platform.OS, () => unknown, 'browser' | 'native' | 'none'][])('%s', async (_label, os, arrange, way) => {
+    jest.replaceProperty(Platform, 'OS', os);
     arrange();
     windowAnswers({ type: 'dismiss' });
     answerExchange(() => HttpResponse.json({ data: { access_token: 'A' } }));

@@ -87,10 +87,14 @@ function setupNativeGoogleSignin(signIn: NativeGoogleSignIn): void {
 }
 
 export class GoogleAuthService {
-  /** Picks the way: the browser on the web and inside Expo's generic client, else the phone's own. */
+  /**
+   * Picks the way: the browser on the web, on an iPhone and inside Expo's generic client, else
+   * the phone's own. An iPhone build carries no iOS client id nor its URL scheme, without which
+   * the native module cannot start.
+   */
   static async signInWithGoogle(): Promise<GoogleSignInResult> {
     // No await may come before the browser way: on the web its popup must open within the press.
-    if (Platform.OS === 'web' || runsInGenericClient()) return GoogleAuthService.signInWithWebOAuth();
+    if (Platform.OS === 'web' || Platform.OS === 'ios' || runsInGenericClient()) return GoogleAuthService.signInWithWebOAuth();
     const module = getNativeGoogleSigninModule();
     if (module) return GoogleAuthService.signInWithNativeGoogle(module);
     return fail('Native Google Sign-In module is not available in this build.');

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { GoogleAuthService } from '@/features/auth/GoogleAuthService';
@@ -197,6 +198,41 @@ describe('the code phase', () => {
     await settle();
     expect(sent).toEqual([{ ...FORM, email: 'asha@other.org' }]);
     expect(codeField().props.value).toBe('42');
+  });
+});
+
+describe('the way back, opened from sign-in', () => {
+  async function openFromSignIn() {
+    const view = openSignInRoute('/login');
+    act(() => router.push('/signup'));
+    await settle();
+    return view;
+  }
+
+  it.each([
+    ["the phone's back key", () => router.back()],
+    ['the iOS swipe back', () => router.dismiss()],
+  ])('%s in the code phase returns to the form with its values, then to sign-in', async (_way, back) => {
+    const view = await openFromSignIn();
+    answer('/auth/signup/step1');
+    fillForm(FORM.name, FORM.email, FORM.password);
+    fireEvent.press(button('Sign Up'));
+    await settle();
+    act(back);
+    await settle();
+    expect(view.getPathname()).toBe('/signup');
+    expect(screen.getByLabelText('Email').props.value).toBe(FORM.email);
+    act(back);
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+  });
+
+  it('"Sign In" goes back to sign-in, which then has nothing behind it', async () => {
+    const view = await openFromSignIn();
+    fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
+    await settle();
+    expect(view.getPathname()).toBe('/login');
+    expect(router.canGoBack()).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TransportError } from '@/core/http/ApiError';
 import { DashboardService } from '@/core/services/DashboardService';
@@ -7,6 +8,7 @@ import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { useNotificationStore } from '@/core/stores/notificationStore';
+import { BAR_HEIGHT, barLift } from '@/features/main/tabBarRules';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance } from '@/test/routerTime';
 import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
@@ -190,5 +192,23 @@ describe('the home screen', () => {
     await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(getSummary).not.toHaveBeenCalled();
     expect(chartCalls).toEqual([]);
+  });
+});
+
+describe('the end of the home screen', () => {
+  it('scrolls clear of the floating tab bar on a phone with a tall bottom inset', async () => {
+    // Android's three-button bar: the tab bar then stands highest.
+    const insets = jest.mocked(useSafeAreaInsets);
+    const usual = insets.getMockImplementation();
+    insets.mockImplementation(() => ({ top: 24, right: 0, bottom: 48, left: 0 }));
+    try {
+      const pending = holdSummaries();
+      await open();
+      await answer(pending, 'h1', { body: summaryOf(1) });
+      const end = StyleSheet.flatten(screen.getByTestId('home-scroll').props.contentContainerStyle).paddingBottom as number;
+      expect(end).toBeGreaterThan(barLift(48) + BAR_HEIGHT);
+    } finally {
+      insets.mockImplementation(usual);
+    }
   });
 });

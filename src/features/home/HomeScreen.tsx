@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoHouseholdBlock } from '@/features/households/components/NoHouseholdBlock';
 import { MainHeader } from '@/features/main/MainHeader';
+import { tabBarClearance } from '@/features/main/tabBarRules';
 import { Typography } from '@/ui/text/Typography';
 import { HOME_SCREEN_COLORS } from '@/ui/theme/homeScreenColors';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/motion';
@@ -22,7 +23,7 @@ import { useHomeDashboard } from './screen/useHomeDashboard';
 
 /** The active household at a glance: shortcuts, account cards, cash flow, the month and its invitation code. */
 export function HomeScreen() {
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const dark = useColorScheme().colorScheme === 'dark';
   const accentColor = useSettingsStore((s) => s.accentColor);
   const home = useHomeDashboard();
@@ -40,7 +41,7 @@ export function HomeScreen() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 80 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: tabBarClearance(bottom) }}
         refreshControl={
           <RefreshControl
             refreshing={home.refreshing}

@@ -6,6 +6,7 @@ import { requestCameraPermission, scanQrFromPicture } from '@/core/platform/qrCa
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
+import { countWindows } from '@/test/windows';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Toast } from '@/ui/toast/Toast';
@@ -125,8 +126,15 @@ describe('the join sheet', () => {
     );
     renderMainRoutes({ 'household/join/index': JoinHouseholdScreen }, url);
     await advance(20);
+    // A phone refuses the outcome's window while the sheet's is still up.
+    let windowsAtOutcome: number | null = null;
+    const stop = useUIStore.subscribe((s) => {
+      if (s.statusModal.isVisible && windowsAtOutcome === null) windowsAtOutcome = countWindows();
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Request to Join' })));
     await advance(300);
+    stop();
+    expect(windowsAtOutcome).toBe(0);
     return useUIStore.getState().statusModal;
   }
 

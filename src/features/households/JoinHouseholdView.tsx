@@ -12,9 +12,6 @@ import { useUIStore } from '@/ui/modals/uiStore';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
 import { Typography } from '@/ui/text/Typography';
 
-// The sheet slides out before the modal shows and the route moves on.
-const SLIDE_OUT_MS = 250;
-
 type Outcome = { title: string; message: string; type: 'success' | 'error' };
 
 /** Asks whether to send a join request for the household of an invitation, and sends it. */
@@ -22,6 +19,7 @@ export function JoinHouseholdView({ householdId }: { householdId: string }) {
   const [visible, setVisible] = useState(false);
   const [sending, setSending] = useState(false);
   const done = useRef(false);
+  const outcomeAfterClose = useRef<Outcome | null>(null);
 
   // Shown after the first display, so the sheet slides up.
   useEffect(() => {
@@ -31,11 +29,16 @@ export function JoinHouseholdView({ householdId }: { householdId: string }) {
 
   const leaveWith = (outcome: Outcome | null) => {
     done.current = true;
+    outcomeAfterClose.current = outcome;
     setVisible(false);
-    setTimeout(() => {
-      if (outcome) useUIStore.getState().showStatusModal(outcome);
-      router.replace(GATE_ROUTES.home);
-    }, SLIDE_OUT_MS);
+  };
+
+  // Once the sheet's window has gone: a phone opens the outcome's window only after it.
+  const afterClose = () => {
+    if (!done.current) return;
+    const outcome = outcomeAfterClose.current;
+    if (outcome) useUIStore.getState().showStatusModal(outcome);
+    router.replace(GATE_ROUTES.home);
   };
 
   const handleCancel = () => {
@@ -71,7 +74,7 @@ export function JoinHouseholdView({ householdId }: { householdId: string }) {
 
   return (
     <View className="flex-1 bg-screen">
-      <BottomSheet isVisible={visible} onClose={handleCancel} accessibilityLabel="Join Household">
+      <BottomSheet isVisible={visible} onClose={handleCancel} onDismissed={afterClose} accessibilityLabel="Join Household">
         <View className="px-5 pb-6 pt-2">
           <Typography variant="Title3" weight="bold" accessibilityRole="header">
             Join Household

@@ -9,7 +9,7 @@ import { byScheme } from '@/ui/theme/colors';
 import { TAB_BAR_COLORS } from '@/ui/theme/mainColors';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/motion';
 
-import { isBarHidden, PILL_SIZE, pillOffset, pillSlot, TAB_ITEMS } from './tabBarRules';
+import { BAR_HEIGHT, barLift, isBarHidden, PILL_SIZE, pillOffset, pillSlot, TAB_ITEMS } from './tabBarRules';
 
 /** What the bar uses of the tab navigator's own bar props. */
 export interface NavigationBarProps {
@@ -20,7 +20,6 @@ export interface NavigationBarProps {
   };
 }
 
-const BAR_HEIGHT = 58;
 const SPRING = { damping: 18, stiffness: 220, mass: 0.7 };
 
 /** Moves the pill: placed at once the first time its offset is known, sprung on every change after. */
@@ -68,7 +67,7 @@ export function NavigationBar({ state, navigation }: NavigationBarProps) {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.frame, { bottom: Math.max(bottom + 6, 16) }]}
+      style={[styles.frame, { bottom: barLift(bottom) }]}
     >
       <View
         style={[styles.bar, { borderColor: byScheme(TAB_BAR_COLORS.border, dark) }]}

@@ -1,4 +1,4 @@
-import { isBarHidden, litItemIndex, pillOffset, pillSlot, TAB_ITEMS } from './tabBarRules';
+import { BAR_HEIGHT, barLift, isBarHidden, litItemIndex, pillOffset, pillSlot, tabBarClearance, TAB_ITEMS } from './tabBarRules';
 
 const ids = TAB_ITEMS.map((item) => item.id);
 
@@ -63,5 +63,13 @@ describe('where the pill stands', () => {
         else expect(offset).toBe(6);
       }
     }
+  });
+});
+
+describe('the room a tab screen leaves under its content', () => {
+  // No inset, a home indicator, Android's gesture bar and its three-button bar.
+  it.each([0, 24, 34, 48])('clears the floating bar with a %d px inset', (inset) => {
+    const barTop = barLift(inset) + BAR_HEIGHT;
+    expect(tabBarClearance(inset) - barTop).toBeGreaterThanOrEqual(16);
   });
 });

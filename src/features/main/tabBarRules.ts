@@ -44,6 +44,21 @@ export function isBarHidden(routeName: string): boolean {
   return routeName === 'add' || routeName === 'edit';
 }
 
+export const BAR_HEIGHT = 58;
+
+/** How far above the window's bottom edge the floating bar stands. */
+export function barLift(bottomInset: number): number {
+  return Math.max(bottomInset + 6, 16);
+}
+
+// The bar's lift and height, and room to spare, over any inset a phone has.
+const BAR_CLEARANCE = 96;
+
+/** Space a tab screen's scrolling content ends with, so its last rows scroll clear of the bar. */
+export function tabBarClearance(bottomInset: number): number {
+  return bottomInset + BAR_CLEARANCE;
+}
+
 export const PILL_SIZE = 46;
 const EDGE = 6;
 

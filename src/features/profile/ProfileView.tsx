@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAppVersion } from '@/core/config';
 import { CommonService } from '@/core/services/CommonService';
 import { useAuthStore } from '@/core/stores/authStore';
+import { tabBarClearance } from '@/features/main/tabBarRules';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { useUIStore } from '@/ui/modals';
 import { Typography } from '@/ui/text/Typography';
@@ -17,9 +18,6 @@ import { MenuSection, type MenuItem } from './components/MenuSection';
 import { ProfileHeader } from './components/ProfileHeader';
 import { handleLogout } from './handleLogout';
 import { shownEmail } from './profileText';
-
-// The tab bar floats over the end of the content.
-const TAB_BAR_CLEARANCE = 96;
 
 function confirmLogout(): void {
   useUIStore.getState().showConfirmationModal({
@@ -68,7 +66,7 @@ export function ProfileView() {
       <ProfileHeader title="Profile" hideBack />
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: bottom + TAB_BAR_CLEARANCE }}
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: tabBarClearance(bottom) }}
       >
         <View className="mb-6 flex-row items-center gap-4 rounded-3xl bg-card p-4">
           <Avatar src={picture} name={user?.name} size="md" />

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrencySymbol } from '@/core/money/formatMoney';
@@ -17,6 +17,7 @@ import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { QUIET_GLYPH, RECURRING_SURFACES, RULE_AMOUNT_COLORS, SWITCH_OFF_TRACK } from '@/ui/theme/recurringColors';
 import { useAccentColor } from '@/ui/theme/useAccentColor';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/ui/layout/keyboardAvoiding';
 
 import { FREQUENCY_OPTIONS } from './add/addRuleRules';
 import { useAddRecurring } from './add/useAddRecurring';
@@ -42,7 +43,7 @@ export function AddRecurringScreen() {
   const failed = form.choices.errorMessage !== null && form.choices.data === undefined;
 
   return (
-    <KeyboardAvoidingView className="flex-1 bg-screen" behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ paddingTop: top }}>
+    <KeyboardAvoidingView className="flex-1 bg-screen" behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={{ paddingTop: top }}>
       <View className="flex-row items-center px-5 py-3">
         <Pressable
           accessibilityRole="button"

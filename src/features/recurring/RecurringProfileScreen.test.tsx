@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { RefreshControl } from 'react-native';
+import { KeyboardAvoidingView, RefreshControl, ScrollView } from 'react-native';
 
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -11,6 +11,7 @@ import { ConfirmationModalProvider } from '@/ui/modals';
 import { ToastProvider } from '@/ui/toast/Toast';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
+import { closestOfType, windowOf } from '@/test/windows';
 
 import { HouseholdBillsRedirect } from './HouseholdBillsRedirect';
 import { RecurringProfileScreen } from './RecurringProfileScreen';
@@ -221,6 +222,22 @@ describe('the recurring screen', () => {
     serve({ bills: [{ ...BILLS[1], remainingAmount }] });
     await open();
     expect(within(screen.getByLabelText('Bill Water')).queryByRole('button', { name: /^Pay/ })).toBeNull();
+  });
+
+  it('shows its refusal inside its own window, with "Confirm payment" in a scrolling area above the keyboard', async () => {
+    const many = Array.from({ length: 8 }, (_, i) => ({ ...BANK, id: `a${i + 1}`, name: `Account ${i + 1}` }));
+    serve({ accounts: many });
+    await open();
+    press(/^Pay \$ 60\.00/);
+    await advance(50);
+    fireEvent.changeText(screen.getByLabelText('Payment amount'), '');
+    press('Confirm payment');
+    await advance(50);
+    // On a phone the sheet is a window of its own, drawn over the toast host at the root.
+    const sheet = windowOf(screen.getByLabelText('Payment amount'));
+    expect(sheet !== null && windowOf(screen.getByRole('alert')) === sheet).toBe(true);
+    const scroll = closestOfType(screen.getByRole('button', { name: 'Confirm payment' }), ScrollView);
+    expect(scroll && closestOfType(scroll, KeyboardAvoidingView)?.props.behavior).toBe('padding');
   });
 
   it('asks for an account when there is none', async () => {

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrencySymbol } from '@/core/money/formatMoney';
@@ -16,6 +16,7 @@ import { Select } from '@/ui/select/Select';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { AMOUNT_COLORS, PLAIN_GLYPH, SEND_TO_MEMBER_COLOR } from '@/ui/theme/mainColors';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/ui/layout/keyboardAvoiding';
 
 import { accountOptions, categoryOptions, TRANSACTION_TYPES, typeLabel } from './add/addRules';
 import { useAddTransaction } from './add/useAddTransaction';
@@ -45,7 +46,7 @@ export function AddScreen() {
   return (
     <KeyboardAvoidingView
       className="flex-1 bg-screen"
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
       style={{ paddingTop: top }}
     >
       <View className="flex-row items-center px-5 py-3">

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
 import { useColorScheme } from 'nativewind';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrencySymbol } from '@/core/money/formatMoney';
@@ -16,6 +16,7 @@ import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { EDIT_COLORS } from '@/ui/theme/editColors';
 import { AMOUNT_COLORS, PLAIN_GLYPH } from '@/ui/theme/mainColors';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/ui/layout/keyboardAvoiding';
 
 import { useEditTransaction } from './edit/useEditTransaction';
 
@@ -116,7 +117,7 @@ export function EditScreen() {
   }
 
   return (
-    <KeyboardAvoidingView className="flex-1 bg-screen" behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ paddingTop: top }}>
+    <KeyboardAvoidingView className="flex-1 bg-screen" behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={{ paddingTop: top }}>
       <View className="flex-row items-center px-5 py-3">
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Screen } from './Screen';
@@ -21,10 +21,11 @@ function renderScreen(props: { safeArea?: boolean; scrollable?: boolean }) {
 }
 
 describe('Screen', () => {
-  it('keeps its content clear of the insets by default', () => {
+  it('keeps its content clear of the insets by default, and makes room for the keyboard', () => {
     const style = renderScreen({});
     expect(style).toMatchObject({ paddingTop: 24, paddingBottom: 34 });
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('padding');
   });
 
   it('without the safe area reaches under the status bar', () => {

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoiding';
+
 export interface ScreenProps {
   children?: ReactNode;
   scrollable?: boolean;
@@ -18,16 +20,18 @@ export function Screen({ children, scrollable = false, safeArea = true, classNam
 
   return (
     <View className={`flex-1 bg-screen ${className}`}>
-      {/* The insets sit inside the frame so a caller's padding classes add to them.
-          No behaviour is given: the layer moves and shrinks nothing by itself. */}
-      <KeyboardAvoidingView className="flex-1" style={padding} testID="screen-content">
-        {scrollable ? (
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
-            {children}
-          </ScrollView>
-        ) : (
-          <View className="flex-1">{children}</View>
-        )}
+      {/* The insets sit inside the frame so a caller's padding classes add to them; inside the
+          keyboard-avoiding layer too, whose own bottom padding would replace them on iOS. */}
+      <KeyboardAvoidingView className="flex-1" behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+        <View className="flex-1" style={padding} testID="screen-content">
+          {scrollable ? (
+            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
+              {children}
+            </ScrollView>
+          ) : (
+            <View className="flex-1">{children}</View>
+          )}
+        </View>
       </KeyboardAvoidingView>
     </View>
   );

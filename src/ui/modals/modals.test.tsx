@@ -128,14 +128,34 @@ describe('status modal', () => {
     },
   );
 
-  it('opens beside a confirmation and leaves it alone', () => {
-    const onCancel = jest.fn();
+  // A phone opens one window at a time: the later dialog waits until the earlier one's window is gone.
+  const confirmation = { show: () => ui().showConfirmationModal({ title: 'Pay now' }), title: 'Pay now', answer: 'Cancel' };
+  const status = { show: () => ui().showStatusModal({ title: 'Payment failed' }), title: 'Payment failed', answer: 'OK' };
+  it.each([
+    ['a status raised over a confirmation', confirmation, status],
+    ['a confirmation raised over a status', status, confirmation],
+  ])('%s waits for the first window to go, which it leaves alone', (_name, first, second) => {
     renderHosts();
-    act(() => ui().showConfirmationModal({ title: 'Pay now', onCancel }));
-    act(() => ui().showStatusModal({ title: 'Payment failed', type: 'error' }));
+    act(first.show);
+    act(second.show);
+    expect(screen.getByText(first.title)).toBeTruthy();
+    expect(screen.queryByText(second.title)).toBeNull();
+    fireEvent.press(button(first.answer));
+    act(() => jest.advanceTimersByTime(200)); // the first is still sliding out
+    expect(screen.queryByText(second.title)).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByText(first.title)).toBeNull();
+    expect(screen.getByText(second.title)).toBeTruthy();
+  });
+
+  it('shows the confirmation first when both are asked for at once', () => {
+    renderHosts();
+    act(() => {
+      ui().showStatusModal({ title: 'Payment failed' });
+      ui().showConfirmationModal({ title: 'Pay now' });
+    });
     expect(screen.getByText('Pay now')).toBeTruthy();
-    expect(screen.getByText('Payment failed')).toBeTruthy();
-    expect(ui().confirmationModal.isVisible).toBe(true);
-    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByText('Payment failed')).toBeNull();
+    expect(ui().statusModal.isVisible).toBe(true);
   });
 });

@@ -24,9 +24,14 @@ export interface StatusModalState {
 export type ConfirmationModalOptions = Partial<Omit<ConfirmationModalState, 'isVisible'>>;
 export type StatusModalOptions = Partial<Omit<StatusModalState, 'isVisible'>>;
 
+export type DialogName = 'confirmation' | 'status';
+
 interface UIState {
   confirmationModal: ConfirmationModalState;
   statusModal: StatusModalState;
+  /** Whose window is up, from its opening to the end of its closing. */
+  dialogWindows: Record<DialogName, boolean>;
+  setDialogWindow: (name: DialogName, up: boolean) => void;
   isNotificationOpen: boolean;
   showConfirmationModal: (options: ConfirmationModalOptions) => void;
   hideConfirmationModal: () => void;
@@ -62,6 +67,9 @@ function overlay<T extends object>(defaults: T, options: Partial<T>): T {
 export const useUIStore = create<UIState>()((set) => ({
   confirmationModal: CONFIRMATION_DEFAULTS,
   statusModal: STATUS_DEFAULTS,
+  dialogWindows: { confirmation: false, status: false },
+  setDialogWindow: (name, up) =>
+    set((s) => (s.dialogWindows[name] === up ? s : { dialogWindows: { ...s.dialogWindows, [name]: up } })),
   isNotificationOpen: false,
   showConfirmationModal: (options) =>
     set({ confirmationModal: { ...overlay(CONFIRMATION_DEFAULTS, options), isVisible: true } }),
@@ -72,3 +80,14 @@ export const useUIStore = create<UIState>()((set) => ({
   toggleNotification: () => set((s) => ({ isNotificationOpen: !s.isNotificationOpen })),
   setNotificationOpen: (open) => set({ isNotificationOpen: open }),
 }));
+
+/**
+ * Which dialog is drawn. The two never stand side by side: an iPhone refuses a second window
+ * while the first is still up or leaving, so the later one waits for the earlier one's window
+ * to go, and when both are asked for at once the confirmation goes first.
+ */
+export function dialogTurns(s: Pick<UIState, 'confirmationModal' | 'statusModal' | 'dialogWindows'>): Record<DialogName, boolean> {
+  const confirmation = s.confirmationModal.isVisible && !s.dialogWindows.status;
+  const status = s.statusModal.isVisible && !s.dialogWindows.confirmation && !confirmation;
+  return { confirmation, status };
+}

@@ -1,20 +1,21 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Keyboard, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledPressable } from '../pressable/StyledPressable';
+import { OverlayWindow } from '../overlay/OverlayWindow';
 import { PLAN_WIDGET_COLORS } from '../theme/colors';
 
-import { planSheetLayout } from './planMath';
+import { PLAN_SHEET_TOP_GAP, planSheetBottomSpace } from './planMath';
 
 export interface PlanSheetProps {
   visible: boolean;
   onClose: () => void;
   title: string;
   subtitle?: string;
-  /** The keyboard's current height, 0 while hidden; the caller listens for it. */
+  /** The keyboard's current height, 0 while hidden; the caller listens for it. The window's frame lifts the panel. */
   keyboardHeight: number;
   children?: ReactNode;
 }
@@ -30,9 +31,6 @@ export const usePlanSheetScrollToEnd = () => useContext(ScrollToEndContext);
 export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, children }: PlanSheetProps) {
   const dark = useColorScheme().colorScheme === 'dark';
   const { bottom } = useSafeAreaInsets();
-  // Read once, when the sheet is first drawn.
-  const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const layout = planSheetLayout(windowHeight, keyboardHeight, bottom);
   const scroll = useRef<ScrollView>(null);
   const keyboardUp = keyboardHeight > 0;
 
@@ -54,8 +52,8 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
   );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View className="flex-1 justify-end">
+    <OverlayWindow transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+      <View className="flex-1 justify-end" style={{ paddingTop: PLAN_SHEET_TOP_GAP }}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
@@ -71,7 +69,8 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
           accessibilityLabel={title}
           testID="plan-sheet-panel"
           className="rounded-t-[32px] bg-raised"
-          style={{ maxHeight: layout.maxHeight, marginBottom: layout.marginBottom, paddingBottom: layout.paddingBottom }}
+          // It gives way to the keyboard-avoiding frame of its window; its body scrolls.
+          style={{ flexShrink: 1, paddingBottom: planSheetBottomSpace(keyboardHeight, bottom) }}
         >
           <View className="mb-1 mt-3 h-1.5 w-12 self-center rounded-full bg-gray-300 dark:bg-gray-600" />
           <View className="flex-row items-center px-5 pb-4 pt-2">
@@ -101,6 +100,6 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }

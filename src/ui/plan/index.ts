@@ -1,6 +1,6 @@
 export { EmptyBlock, type EmptyBlockProps } from './EmptyBlock';
 export { KpiTile, type KpiTileProps } from './KpiTile';
-export { clampPercent, planSheetLayout, ringGeometry } from './planMath';
+export { clampPercent, planSheetBottomSpace, ringGeometry } from './planMath';
 export { BUDGET_STATUS, CHART_PALETTE, PLAN_COLORS, type BudgetStatus } from './planTables';
 export { PlanSheet, usePlanSheetScrollToEnd, type PlanSheetProps } from './PlanSheet';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { hexRgb } from '../theme/colors';
 import { contrastRatio } from '../theme/readableFill';
 
-import { EmptyBlock, PlanSheet, planSheetLayout, usePlanSheetScrollToEnd, ProgressBar, ProgressRing, ringGeometry, SectionTitle, Segmented } from '.';
+import { EmptyBlock, PlanSheet, planSheetBottomSpace, usePlanSheetScrollToEnd, ProgressBar, ProgressRing, ringGeometry, SectionTitle, Segmented } from '.';
 
 describe('ring and bar maths', () => {
   it.each([
@@ -38,11 +38,11 @@ describe('ring and bar maths', () => {
   });
 
   it.each([
-    [800, 300, 34, { maxHeight: 450, marginBottom: 300, paddingBottom: 16 }],
-    [800, 0, 34, { maxHeight: 750, marginBottom: 0, paddingBottom: 50 }],
-    [800, 0, 0, { maxHeight: 750, marginBottom: 0, paddingBottom: 16 }],
-  ])('a sheet on a %d px window with a %d px keyboard and a %d px inset', (win, keyboard, inset, expected) => {
-    expect(planSheetLayout(win, keyboard, inset)).toEqual(expected);
+    [300, 34, 16],
+    [0, 34, 50],
+    [0, 0, 16],
+  ])('a sheet with a %d px keyboard and a %d px inset keeps %d px under its content', (keyboard, inset, expected) => {
+    expect(planSheetBottomSpace(keyboard, inset)).toBe(expected);
   });
 });
 
@@ -116,7 +116,7 @@ describe('EmptyBlock and SectionTitle', () => {
 });
 
 describe('PlanSheet', () => {
-  it('reports closing from the backdrop and the close button, and stands on the keyboard', () => {
+  it('reports closing from the backdrop and the close button; its window, not a margin, lifts it over the keyboard', () => {
     const onClose = jest.fn();
     render(
       <PlanSheet visible onClose={onClose} title="New budget" keyboardHeight={300}>
@@ -124,10 +124,9 @@ describe('PlanSheet', () => {
       </PlanSheet>,
     );
     expect(screen.getByText('New budget')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('plan-sheet-panel').props.style)).toMatchObject({
-      marginBottom: 300,
-      paddingBottom: 16,
-    });
+    const panelStyle = StyleSheet.flatten(screen.getByTestId('plan-sheet-panel').props.style);
+    expect(panelStyle.paddingBottom).toBe(16);
+    expect(panelStyle.marginBottom).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
     expect(onClose).toHaveBeenCalledTimes(2);

@@ -24,18 +24,10 @@ export function ringGeometry(percent: number, size = 56, stroke = 6): RingGeomet
   return { radius, circumference, dashOffset: circumference * (1 - p / 100), label: percentLabel(p) };
 }
 
-export interface SheetLayout {
-  maxHeight: number;
-  marginBottom: number;
-  paddingBottom: number;
-}
+/** The plan sheet keeps this much of its window free above the panel. */
+export const PLAN_SHEET_TOP_GAP = 50;
 
-/** The plan sheet's panel stands right on the keyboard and keeps 50 px of the window free above. */
-export function planSheetLayout(windowHeight: number, keyboardHeight: number, bottomInset: number): SheetLayout {
-  const keyboard = keyboardHeight > 0 ? keyboardHeight : 0;
-  return {
-    maxHeight: windowHeight - keyboard - 50,
-    marginBottom: keyboard,
-    paddingBottom: keyboard > 0 ? 16 : bottomInset + 16,
-  };
+/** Space under the plan sheet's content: the safe-area inset matters only while no keyboard covers it. */
+export function planSheetBottomSpace(keyboardHeight: number, bottomInset: number): number {
+  return keyboardHeight > 0 ? 16 : bottomInset + 16;
 }

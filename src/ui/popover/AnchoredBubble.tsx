@@ -7,7 +7,6 @@ import {
 } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +14,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { OverlayWindow } from '../overlay/OverlayWindow';
 
 import { placeBubble, type Box, type BubblePlacement, type Size } from './placeBubble';
 
@@ -94,7 +95,7 @@ export function AnchoredBubble({ children, opensOn, placement, flipAtBottom, bub
       <View ref={setBox} collapsable={false} testID="bubble-anchor" className={alignment.className} style={alignment.style}>
         {withOpeningHandler(children, opensOn, open)}
       </View>
-      <Modal transparent visible={shown} animationType="fade" statusBarTranslucent onRequestClose={close}>
+      <OverlayWindow transparent visible={shown} animationType="fade" statusBarTranslucent onRequestClose={close} holdsDialogs={false}>
         <View className="flex-1">
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={StyleSheet.absoluteFill} />
           {/* Beside the close layer, not inside it: a button's label would stand for the bubble's text. Not one
@@ -110,7 +111,7 @@ export function AnchoredBubble({ children, opensOn, placement, flipAtBottom, bub
             {bubble}
           </Pressable>
         </View>
-      </Modal>
+      </OverlayWindow>
     </>
   );
 }

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { countWindows } from '@/test/windows';
+
+import { BottomSheet } from '../sheet/BottomSheet';
 
 import { Select, type OptionValue, type SelectOption, type SelectProps } from './Select';
 
@@ -71,17 +76,40 @@ describe('Select', () => {
     expect(chosenRows().map((b) => b.props.accessibilityLabel)).toEqual(shown ? [shown] : []);
   });
 
-  it('closes before it runs the footer action', () => {
-    let openWhenRun: boolean | undefined;
-    const onPress = jest.fn(() => {
-      openWhenRun = field('Account').props.accessibilityState.expanded;
-    });
-    render(<Select label="Account" options={CURRENCIES} footerAction={{ label: 'Add New Payment Account', onPress }} />);
+  it("opens the footer's sheet only once the list's window is gone", () => {
+    function PickerThenForm() {
+      const [adding, setAdding] = useState(false);
+      return (
+        <>
+          <Select label="Account" options={CURRENCIES} footerAction={{ label: 'Add New Payment Account', onPress: () => setAdding(true) }} />
+          <BottomSheet isVisible={adding} onClose={() => setAdding(false)}>
+            <Text>Account form</Text>
+          </BottomSheet>
+        </>
+      );
+    }
+    render(<PickerThenForm />);
     fireEvent.press(field('Account'));
     fireEvent.press(row('Add New Payment Account'));
-    expect(onPress).toHaveBeenCalledTimes(1);
     expect(field('Account').props.accessibilityState.expanded).toBe(false);
-    expect(openWhenRun).toBe(true);
+    act(() => jest.advanceTimersByTime(200)); // the list is still sliding out
+    expect(screen.queryByText('Account form')).toBeNull();
+    expect(countWindows()).toBe(1);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Account form')).toBeTruthy();
+    expect(countWindows()).toBe(1);
+  });
+
+  it('drops the footer step when the list is reopened before it has gone', () => {
+    const onPress = jest.fn();
+    render(<Select label="Account" options={CURRENCIES} footerAction={{ label: 'Add account', onPress }} />);
+    fireEvent.press(field('Account'));
+    fireEvent.press(row('Add account'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(field('Account'));
+    fireEvent.press(row('Euro'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -95,6 +123,7 @@ describe('Select', () => {
     expect(screen.queryAllByRole('button', { name: 'Add account' })).toHaveLength(footerAction ? 1 : 0);
     if (footerAction) {
       fireEvent.press(row('Add account'));
+      act(() => jest.advanceTimersByTime(300));
       expect(footerAction.onPress).toHaveBeenCalled();
     }
   });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useColorScheme } from 'nativewind';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { getSafeFeatherIcon } from '@/lib/iconNames';
@@ -44,6 +44,7 @@ export function Select<T extends OptionValue>({
   const accent = useAccentColor();
   const dark = useColorScheme().colorScheme === 'dark';
   const [open, setOpen] = useState(false);
+  const footerAfterClose = useRef(false);
   const list = Array.isArray(options) ? options : [];
   const chosen = findChosen(list, value);
   const title = label || 'Select Option';
@@ -52,9 +53,14 @@ export function Select<T extends OptionValue>({
     onSelect?.(option.value);
     setOpen(false);
   };
-  // The caller's step runs at once, without waiting for the sheet's closing animation.
+  // The caller's step often opens a sheet of its own: it runs once the list's window is gone.
   const runFooter = () => {
+    footerAfterClose.current = true;
     setOpen(false);
+  };
+  const afterClose = () => {
+    if (!footerAfterClose.current) return;
+    footerAfterClose.current = false;
     footerAction?.onPress();
   };
 
@@ -69,7 +75,11 @@ export function Select<T extends OptionValue>({
         tintOnError
         fallbackName={placeholder}
         valueText={chosen?.label ?? placeholder}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          // Reopened before the list had gone: the footer's step is off.
+          footerAfterClose.current = false;
+          setOpen(true);
+        }}
       >
         {(glyphColor) => (
           <>
@@ -91,7 +101,7 @@ export function Select<T extends OptionValue>({
           </>
         )}
       </PickerField>
-      <BottomSheet isVisible={open} onClose={() => setOpen(false)} accessibilityLabel={title}>
+      <BottomSheet isVisible={open} onClose={() => setOpen(false)} onDismissed={afterClose} accessibilityLabel={title}>
         <Text className="mb-4 text-[20px] font-bold text-gray-900 dark:text-white">{title}</Text>
         <SelectList
           options={list}

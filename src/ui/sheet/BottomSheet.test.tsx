@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { pullSheetThenLoseTouch, showSheetWindow } from '@/test/sheetGestures';
+import { panelTakesOverChildTouch, pullSheet, pullSheetThenLoseTouch, showSheetWindow } from '@/test/sheetGestures';
 
 import { BottomSheet } from './BottomSheet';
 import { pullOffset, shouldCloseSheet } from './sheetGesture';
@@ -44,6 +44,57 @@ describe('BottomSheet', () => {
     jest.useRealTimers();
     expect(offset()).toBeCloseTo(0, 0);
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('leaves a move inside its content to the content: a list scrolled back up does not pull the panel', () => {
+    render(
+      <BottomSheet isVisible onClose={jest.fn()}>
+        <ScrollView>
+          <Text>Row</Text>
+        </ScrollView>
+      </BottomSheet>,
+    );
+    expect(panelTakesOverChildTouch(40)).toBe(false);
+    expect(panelTakesOverChildTouch(140)).toBe(false);
+  });
+
+  it('puts the keyboard away on a tap on its panel, and stays open', () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(
+      <BottomSheet isVisible onClose={onClose}>
+        <Text>Inside</Text>
+      </BottomSheet>,
+    );
+    showSheetWindow();
+    pullSheet(0, 80);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    pullSheet(60, 400);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+    act(() => jest.advanceTimersByTime(1500)); // the spring back settles
+    jest.useRealTimers();
+  });
+
+  it('reports once that its window has gone, after the closing, not before', () => {
+    jest.useFakeTimers();
+    const onDismissed = jest.fn();
+    const sheet = (isVisible: boolean) => (
+      <BottomSheet isVisible={isVisible} onClose={jest.fn()} onDismissed={onDismissed}>
+        <Text>Inside</Text>
+      </BottomSheet>
+    );
+    const { rerender } = render(sheet(true));
+    rerender(sheet(false));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onDismissed).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    rerender(sheet(false));
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('draws nothing while hidden and its content while visible', () => {

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Modal, PanResponder, Pressable, View } from 'react-native';
+import { Animated, Dimensions, Easing, Keyboard, PanResponder, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { claimsPull, MAX_HEIGHT_RATIO, pullOffset, shouldCloseSheet } from './sheetGesture';
+import { isTap, MAX_HEIGHT_RATIO, pullOffset, shouldCloseSheet } from './sheetGesture';
+import { OverlayWindow } from '../overlay/OverlayWindow';
 import { AnimatedView } from '../theme/AnimatedView';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
 
@@ -14,12 +15,27 @@ export interface BottomSheetProps {
   height?: number | 'auto';
   /** Read out when the sheet opens. */
   accessibilityLabel?: string;
+  /**
+   * Called once the closed sheet's window is gone. What follows the sheet (another sheet, a
+   * dialog) opens from here: an iPhone refuses a window while another is still up.
+   */
+  onDismissed?: () => void;
+  /** False for the global dialogs' own sheets: no other dialog opens inside them. */
+  holdsDialogs?: boolean;
 }
 
 // Measured once: the sheet does not follow rotation or split screen.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-export function BottomSheet({ isVisible, onClose, children, height, accessibilityLabel }: BottomSheetProps) {
+export function BottomSheet({
+  isVisible,
+  onClose,
+  children,
+  height,
+  accessibilityLabel,
+  onDismissed,
+  holdsDialogs = true,
+}: BottomSheetProps) {
   const { bottom } = useSafeAreaInsets();
   const [mounted, setMounted] = useState(isVisible);
   const [offset] = useState(() => new Animated.Value(WINDOW_HEIGHT));
@@ -27,10 +43,22 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
   const offsetNow = useRef(WINDOW_HEIGHT);
   const visibleRef = useRef(isVisible);
   const onCloseRef = useRef(onClose);
+  const onDismissedRef = useRef(onDismissed);
+  const windowWasUp = useRef(false);
 
   useEffect(() => {
     onCloseRef.current = onClose;
-  }, [onClose]);
+    onDismissedRef.current = onDismissed;
+  }, [onClose, onDismissed]);
+
+  // After the commit that took the window away, so the next window opens in a later one.
+  useEffect(() => {
+    if (mounted) windowWasUp.current = true;
+    else if (windowWasUp.current) {
+      windowWasUp.current = false;
+      onDismissedRef.current?.();
+    }
+  }, [mounted]);
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => (offsetNow.current = value));
@@ -78,12 +106,14 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
   // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() =>
     PanResponder.create({
+      // Only touches that no child takes: a list keeps its own scroll, in either direction.
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponderCapture: (_e, g) => claimsPull(g.dy),
       onPanResponderMove: (_e, g) => offset.setValue(pullOffset(g.dy, offsetNow.current)),
       onPanResponderRelease: (_e, g) => {
         if (shouldCloseSheet(g.dy, g.vy)) onCloseRef.current();
         else springBack();
+        // A tap on the panel puts the keyboard away; it never closes the sheet.
+        if (isTap(g.dx, g.dy)) Keyboard.dismiss();
       },
       // A child (a scrolling list) took the touch over mid-pull: do not leave the panel hanging.
       onPanResponderTerminate: () => springBack(),
@@ -94,7 +124,15 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
   const fixedHeight = typeof height === 'number' && height > 0 ? height : undefined;
 
   return (
-    <Modal transparent animationType="none" visible onShow={animateOpen} onRequestClose={() => onCloseRef.current()}>
+    <OverlayWindow
+      transparent
+      animationType="none"
+      visible
+      active={isVisible}
+      holdsDialogs={holdsDialogs}
+      onShow={animateOpen}
+      onRequestClose={() => onCloseRef.current()}
+    >
       <View className="flex-1 justify-end">
         <Animated.View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: backdrop }}>
           <Pressable
@@ -114,6 +152,8 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
             transform: [{ translateY: offset }],
             maxHeight: WINDOW_HEIGHT * MAX_HEIGHT_RATIO,
             height: fixedHeight,
+            // Above the keyboard the room is smaller: the panel gives way and its content scrolls.
+            flexShrink: 1,
           }}
           className="w-full overflow-hidden rounded-t-[32px] bg-raised"
         >
@@ -123,6 +163,6 @@ export function BottomSheet({ isVisible, onClose, children, height, accessibilit
           </View>
         </AnimatedView>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }

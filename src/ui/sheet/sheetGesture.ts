@@ -12,7 +12,7 @@ export function pullOffset(dy: number, current: number): number {
   return dy > 0 ? dy : current;
 }
 
-/** A touch on the panel becomes a pull once it has moved more than 5 px down. */
-export function claimsPull(dy: number): boolean {
-  return dy > 5;
+/** A touch that barely moved is a tap, not a pull. */
+export function isTap(dx: number, dy: number): boolean {
+  return Math.abs(dx) < 5 && Math.abs(dy) < 5;
 }

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FeatherGlyph } from '@/lib/iconNames';
 
 import { StyledPressable } from '../pressable/StyledPressable';
+import { OnTopWindow } from '../overlay/OnTopWindow';
 import { TOAST_COLORS } from '../theme/colors';
 import { USE_NATIVE_DRIVER } from '../theme/motion';
 
@@ -48,6 +49,7 @@ export function toastRestingOffset(topInset: number): number {
   return topInset > 0 ? topInset + 10 : 40;
 }
 
+/** The app's one toast host, mounted at the root; the toast is drawn in the top-most open window. */
 export function ToastProvider() {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -97,12 +99,12 @@ export function ToastProvider() {
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  if (!current) return null;
+  if (!current) return <OnTopWindow slot="toast">{null}</OnTopWindow>;
   const kind = kindOf(current.type);
   const iconColor = TOAST_COLORS[kind][dark ? 'dark' : 'light'];
   const hasMessage = !!current.message;
 
-  return (
+  const card = (
     <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 }}>
       <Animated.View
         pointerEvents="box-none"
@@ -130,4 +132,5 @@ export function ToastProvider() {
       </Animated.View>
     </View>
   );
+  return <OnTopWindow slot="toast">{card}</OnTopWindow>;
 }

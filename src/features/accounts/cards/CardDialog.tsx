@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
+import { OverlayWindow } from '@/ui/overlay/OverlayWindow';
 import { CARDS_COLORS } from '@/ui/theme/cardsColors';
 
 interface Props {
@@ -17,12 +18,8 @@ interface Props {
 /** A centred dialog over a dark backdrop; a tap on the backdrop does not close it. */
 export function CardDialog({ visible, label, onCancel, confirmLabel, onConfirm, busy, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        className="flex-1 justify-center px-5"
-        style={{ backgroundColor: CARDS_COLORS.backdrop }}
-      >
+    <OverlayWindow visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View className="flex-1 justify-center px-5" style={{ backgroundColor: CARDS_COLORS.backdrop }}>
         <View accessibilityViewIsModal accessibilityLabel={label} className="rounded-3xl bg-card p-5">
           {children}
           <View className="mt-5 flex-row gap-3">
@@ -34,7 +31,7 @@ export function CardDialog({ visible, label, onCancel, confirmLabel, onConfirm, 
             </View>
           </View>
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </View>
+    </OverlayWindow>
   );
 }

@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'nativewind';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AUTH_GRADIENT, AUTH_GRADIENT_STOPS } from '@/ui/theme/colors';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/ui/layout/keyboardAvoiding';
 
 interface AuthBackdropProps {
   children: ReactNode;
@@ -29,7 +30,7 @@ export function AuthBackdrop({ children, avoidKeyboard = true }: AuthBackdropPro
       />
       <SafeAreaView className="flex-1" edges={['top', 'right', 'bottom', 'left']}>
         {avoidKeyboard ? (
-          <KeyboardAvoidingView className="flex-1" behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <KeyboardAvoidingView className="flex-1" behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
             {children}
           </KeyboardAvoidingView>
         ) : (

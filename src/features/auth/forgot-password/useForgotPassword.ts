@@ -4,11 +4,13 @@ import { useState } from 'react';
 import { errorMessage } from '@/core/http/ApiError';
 import { deleteItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
+import { useBackStepsBack } from '@/core/routing/useBackStepsBack';
 import { UserService } from '@/core/services/UserService';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
 import { Toast } from '@/ui/toast/Toast';
 
+import { backToSignIn } from '../backToSignIn';
 import { CODE_LENGTH, digitsOf } from '../codeEntry';
 
 const UNEXPECTED = 'An unexpected error occurred';
@@ -66,9 +68,13 @@ export function useForgotPassword() {
     if (digits.length === CODE_LENGTH) void handleVerifyOtp(digits);
   };
 
+  const stepBack = () => setStep(step === 3 ? 2 : 1);
+  // The phone's back and the iOS swipe step back through the steps too.
+  useBackStepsBack(step > 1, stepBack);
+
   const goBack = () => {
-    if (step === 1) router.push('/login');
-    else setStep(step === 3 ? 2 : 1);
+    if (step === 1) backToSignIn();
+    else stepBack();
   };
 
   /** The hidden way back to the onboarding carousel. */

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
@@ -6,6 +5,7 @@ import { Divider } from '@/ui/divider/Divider';
 import { GoogleIcon } from '@/ui/icons/GoogleIcon';
 import { Input } from '@/ui/input';
 
+import { backToSignIn } from '../backToSignIn';
 import { EmailField } from '../components/EmailField';
 import { QuestionLink } from '../components/SignInLink';
 
@@ -45,7 +45,7 @@ export function SignupFormFields({ flow }: { flow: SignupFlow }) {
         onPress={flow.handleGoogleSignup}
       />
       <View className="mt-2">
-        <QuestionLink question="Already have an account? " label="Sign In" onPress={() => router.push('/login')} />
+        <QuestionLink question="Already have an account? " label="Sign In" onPress={backToSignIn} />
       </View>
     </View>
   );

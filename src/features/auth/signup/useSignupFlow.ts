@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { errorMessage } from '@/core/http/ApiError';
+import { useBackStepsBack } from '@/core/routing/useBackStepsBack';
 import { UserService } from '@/core/services/UserService';
 import { GoogleAuthService } from '@/features/auth/GoogleAuthService';
 import { Toast } from '@/ui/toast/Toast';
@@ -23,6 +24,8 @@ export function useSignupFlow() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
+  // Back from the code step returns to the form, as "Change email" does.
+  useBackStepsBack(step === 2, () => setStep(1));
 
   const handleSignupStep1 = async () => {
     const problem = signupFormError({ name, email, password });

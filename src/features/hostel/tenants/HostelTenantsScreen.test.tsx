@@ -128,4 +128,17 @@ describe('the tenants screen', () => {
     expect(asked).toEqual([]);
     expect(screen.getByText('Add rooms first')).toBeTruthy();
   });
+
+  it.each([
+    ['no app that places calls says so', false, 'Cannot call. This phone has no app that places calls.'],
+    ['a dialler that opens needs no word', true, null],
+  ])('%s', async (_label, opened, toast) => {
+    jest.mocked(openLink).mockResolvedValueOnce(opened);
+    answer();
+    await open('/hostel/tenants?householdId=h1&tenantId=t1');
+    await advance(3500); // the screen's own toasts have gone
+    fireEvent.press(screen.getByText('Call'));
+    await act(async () => undefined);
+    expect(toastText()).toBe(toast);
+  });
 });

@@ -91,8 +91,9 @@ export function useTenantActions({ householdId, currency, beds, firstAccountId, 
     handover(() => router.push({ pathname: '/hostel/billing', params: { householdId, period: bill.period ?? '', billId: bill.id } }));
   };
 
-  // Nothing to report when no dialler answers (the web build has none).
-  const call = (phone: string) => void openLink(dialLink(phone));
+  const call = async (phone: string) => {
+    if (!(await openLink(dialLink(phone)))) Toast.error('Cannot call', 'This phone has no app that places calls.');
+  };
 
   const startEdit = (tenant: HostelTenant) => {
     setDetails(null);

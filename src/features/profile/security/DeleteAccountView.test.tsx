@@ -4,6 +4,7 @@ import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { memoryStore } from '@/test/memorySecureStore';
 import { openProfileRoute, settle } from '@/test/profileRoutes';
+import { advance } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { DeleteAccountView } from './DeleteAccountView';
@@ -45,6 +46,9 @@ describe('deleting the account', () => {
     expect([...memoryStore.values.keys()]).toEqual(['start_app']);
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
     expect(useAccountStore.getState().accounts).toEqual([]);
+    // The outcome opens once the confirmation's window has gone: a phone shows one at a time.
+    expect(screen.queryByText('Failed to delete account')).toBeNull();
+    await advance(300);
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByText('Failed to delete account')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { copyText } from '@/core/platform/clipboard';
 import { saveAndShareTextFile } from '@/core/platform/sharing';
@@ -133,6 +134,24 @@ describe('switching on', () => {
     expect(view.getPathname()).toBe('/home');
   });
 
+  it.each([
+    ["the phone's back key", () => router.back()],
+    ['the iOS swipe back', () => router.dismiss()],
+  ])('%s steps back through the set-up as the header does, and leaves from the start', async (_way, back) => {
+    const view = openProfileRoute({ 'profile/security/two-factor-auth/index': TwoFactorAuthView }, '/home');
+    act(() => router.push('/profile/security/two-factor-auth'));
+    await settle();
+    await toStep(3);
+    for (const shown of ['Step 2: Verify Email', 'Step 1: Verify Password', 'Secure Your Account']) {
+      act(back);
+      await settle();
+      expect(heading()).toBe(shown);
+    }
+    act(back);
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+  });
+
   it('the back button on the backup codes leaves the screen', async () => {
     const view = await open();
     await toStep(4);
@@ -182,6 +201,7 @@ describe('the backup codes file', () => {
 
   it.each([
     ['shared from the phone: no toast', async () => 'shared', null],
+    ['a phone that cannot share files: nothing was kept', async () => 'unavailable', 'Not saved. This phone cannot hand the file to another app. Copy the codes instead.'],
     ['a failed write', async () => Promise.reject(new Error('disk full')), 'Error. Failed to save backup codes.'],
   ])('%s', async (_label, outcome, toast) => {
     jest.mocked(saveAndShareTextFile).mockImplementationOnce(outcome as never);

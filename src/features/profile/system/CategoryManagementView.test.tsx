@@ -1,6 +1,7 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { advance, openProfileRoute } from '@/test/profileRoutes';
+import { windowOf } from '@/test/windows';
 import { useUIStore } from '@/ui/modals';
 
 import { CategoryManagementView } from './CategoryManagementView';
@@ -34,13 +35,17 @@ describe('the category list', () => {
     expect(names()).toEqual(['Groceries', 'Transport', 'Work']);
   });
 
-  it('a blank name is refused and the sheet keeps its content', async () => {
+  it('a blank name is refused inside the sheet, which keeps its content', async () => {
     open();
     press('Add category');
     typeName('   ');
     press('Save Category');
     expect(useUIStore.getState().statusModal).toMatchObject({ isVisible: true, message: 'Category name cannot be empty' });
     expect(screen.getByLabelText('Category Name').props.value).toBe('   ');
+    // On a phone the sheet is a window of its own: the refusal opens within it, or it stays unseen.
+    const sheet = windowOf(screen.getByText('New Category'));
+    expect(sheet).not.toBeNull();
+    expect(within(sheet!).getByText('Category name cannot be empty')).toBeTruthy();
   });
 
   it('closing the sheet keeps the entry as it was', async () => {

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input';
 import { useUIStore } from '@/ui/modals';
+import { OverlayWindow } from '@/ui/overlay/OverlayWindow';
 import { Typography } from '@/ui/text/Typography';
 import { CATEGORY_SWATCHES, DEFAULT_CATEGORY_COLOR, ON_ACCENT, PROFILE_STATUS_COLORS } from '@/ui/theme/profileColors';
 
@@ -132,7 +133,7 @@ export function CategoryManagementView() {
         <Feather name="plus" size={24} color={ON_ACCENT} />
       </Pressable>
 
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+      <OverlayWindow visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <View className="flex-1 justify-end bg-black/50">
           <View className="rounded-t-3xl bg-raised p-6" style={{ paddingBottom: bottom + 24 }}>
             <View className="mb-4 flex-row items-center">
@@ -166,7 +167,7 @@ export function CategoryManagementView() {
             <Button label="Save Category" className="w-full" isLoading={busy} onPress={handleSave} />
           </View>
         </View>
-      </Modal>
+      </OverlayWindow>
     </ProfileFrame>
   );
 }

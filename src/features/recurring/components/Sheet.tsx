@@ -1,8 +1,9 @@
 import { useColorScheme } from 'nativewind';
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OverlayWindow } from '@/ui/overlay/OverlayWindow';
 import { byScheme } from '@/ui/theme/colors';
 import { RECURRING_SURFACES } from '@/ui/theme/recurringColors';
 
@@ -14,12 +15,15 @@ interface Props {
   label?: string;
 }
 
-/** A panel that slides up over a dimmed backdrop; a tap on the backdrop or the back action closes it. */
+/**
+ * A panel that slides up over a dimmed backdrop; a tap on the backdrop or the back action closes it.
+ * Its window keeps it above the keyboard, and its content scrolls when that leaves too little room.
+ */
 export function Sheet({ visible, onClose, children, label }: Props) {
   const dark = useColorScheme().colorScheme === 'dark';
   const { bottom } = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <OverlayWindow transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View className="flex-1 justify-end">
         <Pressable
           accessibilityRole="button"
@@ -33,14 +37,17 @@ export function Sheet({ visible, onClose, children, label }: Props) {
           className="rounded-t-[32px] px-5 pt-3"
           style={{
             maxHeight: Dimensions.get('window').height * 0.88,
+            flexShrink: 1,
             backgroundColor: byScheme(RECURRING_SURFACES.sheet, dark),
             paddingBottom: bottom + 16,
           }}
         >
           <View className="mb-4 h-1.5 w-12 self-center rounded-full bg-gray-300 dark:bg-white/20" />
-          {children}
+          <ScrollView className="flex-shrink" keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+            {children}
+          </ScrollView>
         </View>
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }

@@ -4,6 +4,7 @@ import { errorMessage } from '@/core/http/ApiError';
 import { copyText } from '@/core/platform/clipboard';
 import { saveAndShareTextFile } from '@/core/platform/sharing';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
+import { useBackStepsBack } from '@/core/routing/useBackStepsBack';
 import { readProfile } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
 import { logError } from '@/lib/log';
@@ -153,19 +154,28 @@ export function useTwoFactor() {
   const handleDownloadBackupCodes = async () => {
     try {
       const file = backupCodesFile(backupCodes, new Date());
-      // Shared from the phone, the file goes once the sheet closes: the codes are a secret.
+      // Shared from the phone, the file goes a while after the sheet closes: the codes are a secret.
       const outcome = await saveAndShareTextFile(file.name, file.text, { deleteAfterSharing: true });
       if (outcome === 'saved') Toast.success('Saved', 'File saved successfully.');
+      else if (outcome === 'unavailable') Toast.error('Not saved', 'This phone cannot hand the file to another app. Copy the codes instead.');
     } catch (error) {
       logError('Failed to save backup codes', error);
       Toast.error('Error', 'Failed to save backup codes.');
     }
   };
 
+  // Inside a flow back goes one step down; the phone's back and the iOS swipe do the same.
+  const inDisabling = active && (disableStep === 1 || disableStep === 2);
+  const inEnabling = !active && enableStep >= 1 && enableStep <= 3;
+  const stepBack = () => {
+    if (inDisabling) setDisableStep((disableStep - 1) as DisableStep);
+    else if (inEnabling) setEnableStep((enableStep - 1) as EnableStep);
+  };
+  useBackStepsBack(inDisabling || inEnabling, stepBack);
+
   /** The header's back button: one step down inside a flow, else off the screen. */
   const handleBack = () => {
-    if (active && (disableStep === 1 || disableStep === 2)) setDisableStep((disableStep - 1) as DisableStep);
-    else if (!active && enableStep >= 1 && enableStep <= 3) setEnableStep((enableStep - 1) as EnableStep);
+    if (inDisabling || inEnabling) stepBack();
     else goBackOrHome();
   };
 
