@@ -279,6 +279,24 @@ describe('the edit screen kept mounted between visits', () => {
     expect(record).toMatchObject({ amount: '30', version: 5 });
   });
 
+  it('a new push after a refused update shows the stored record, not the figure typed before', async () => {
+    const view = await openList();
+    await openRow();
+    record = { ...record, version: 9 };
+    fireEvent.changeText(amount(), '77');
+    await update();
+    expect(toastText()).toBe('Error. This transaction was changed meanwhile. Reload it and try again.');
+    await act(async () => router.navigate('/transactions'));
+    await advance(100);
+    await openRow();
+    expect(view.getPathname()).toBe('/edit');
+    expect(amount().props.value).toBe('12.5');
+    fireEvent.changeText(amount(), '77');
+    await update();
+    expect(puts.map((p) => (p.body as { expectedVersion: number }).expectedVersion)).toEqual([3, 9]);
+    expect(record).toMatchObject({ amount: '77', version: 10 });
+  });
+
   it.each([
     ['with typed entries keeps them and asks nothing', true, 1, '40'],
     ['untouched loads the record afresh', false, 2, '15'],
