@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { acceptDialogs, assert, landsOn, waitFor, type Journey } from '../harness';
 
-import { openAdd, openSignedIn, pathname, tab } from './mainArea';
+import { openAdd, openSignedIn, pathname, refuseGets, tab } from './mainArea';
 
 const DEMO = 'demo@tallora.app';
 const SOLO = 'solo@tallora.app';
+const SUMMARY_PATH = /^\/users\/household\/[^/]+\/dashboard\/summary$/;
 
 /** A month tile's figure, as its label reads it ("Expense: $99"). */
 const tileFigure = (page: Page, caption: string) =>
@@ -45,6 +46,28 @@ export const homeJourneys: Journey[] = [
       await waitFor(() => pathname(page) === '/transactions', 'the list after the save');
       await tab(page, 'Home').click();
       await waitFor(async () => money(await tileFigure(page, 'Expense')) === before + 30, 'the Expense tile to rise by 30');
+    },
+  },
+  {
+    name: 'home with its summary answered 500 shows the load-error state, not zeros, and recovers on "Try again"',
+    expectedFailures: [{ method: 'GET', path: SUMMARY_PATH, status: 500 }],
+    expectedConsole: ['Failed to load dashboard data'],
+    async run(ctx) {
+      const { page } = ctx;
+      const refusal = await refuseGets(ctx, SUMMARY_PATH, 'The figures are resting');
+      const session = await openSignedIn(ctx, DEMO, '/home');
+      await landsOn(page, '/home', 'Home');
+      await page.getByText("Could not load this month's figures").waitFor();
+      await page.getByText('The figures are resting').waitFor();
+      assert((await page.getByLabel(/^Income: /).count()) === 0, 'no month tiles after a failed load');
+      // The rest of home still stands.
+      await page.getByText('Main Bank (First Bank)').waitFor();
+      refusal.stop();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      const homeId = await session.householdId('Home');
+      const summary = await ctx.api<{ data: { monthlyExpense: number } }>('GET', `/users/household/${homeId}/dashboard/summary`, undefined, session.token);
+      await waitFor(async () => money(await tileFigure(page, 'Expense')) === Math.round(summary.body.data.monthlyExpense), 'the month expense');
+      assert((await page.getByText("Could not load this month's figures").count()) === 0, 'the failure is gone');
     },
   },
   {
@@ -88,6 +111,41 @@ export const homeJourneys: Journey[] = [
       await page.getByText('Transaction Updated').waitFor();
       await waitFor(() => pathname(page) === '/transactions', 'the list after the update');
       await page.getByRole('button', { name: /^Groceries, -\$90\.25/ }).waitFor();
+    },
+  },
+  {
+    name: 'the same transaction edited twice in a row is saved both times, the second time from a fresh load',
+    async run(ctx) {
+      const { page } = ctx;
+      const session = await openSignedIn(ctx, DEMO, '/transactions');
+      const homeId = await session.householdId('Home');
+      const path = async () => {
+        const list = await ctx.api<{ data: { id: string; note: string }[] }>('GET', `/users/household/${homeId}/transactions`, undefined, session.token);
+        const shop = list.body.data.find((t) => t.note.startsWith('Weekly shop'));
+        assert(shop, 'the demo shop exists');
+        return `/users/household/${homeId}/transactions/${shop.id}`;
+      };
+      const amount = page.getByLabel('Amount', { exact: true });
+      const edit = async (before: string, typed: string, row: RegExp, note: string) => {
+        await page.getByRole('button', { name: /^Groceries, -\$/ }).click();
+        await waitFor(() => pathname(page) === '/edit', 'the edit screen');
+        await waitFor(async () => (await amount.inputValue()) === before, `the loaded amount ${before}`);
+        await waitFor(async () => (await page.getByLabel('Note', { exact: true }).inputValue()) === note, `the loaded note ${note}`);
+        await amount.fill(typed);
+        await page.getByRole('button', { name: 'Update Transaction' }).click();
+        await waitFor(() => pathname(page) === '/transactions', `the list after saving ${typed}`);
+        await page.getByRole('button', { name: row }).waitFor();
+      };
+
+      await edit('86.4', '90.25', /^Groceries, -\$90\.25/, 'Weekly shop');
+      // Someone else changes the note meanwhile: the next opening shows it, and saves over its new version.
+      const stored = await ctx.api<{ data: Record<string, unknown> }>('GET', await path(), undefined, session.token);
+      const { categoryId, type, version } = stored.body.data;
+      const changed = await ctx.api('PUT', await path(), { categoryId, type, amount: 90.25, note: 'Weekly shop, noted elsewhere', expectedVersion: version }, session.token);
+      assert(changed.status === 200, `the change meanwhile: ${changed.status}`);
+      await edit('90.25', '91.5', /^Groceries, -\$91\.50/, 'Weekly shop, noted elsewhere');
+      const after = await ctx.api<{ data: { amount: number; note: string } }>('GET', await path(), undefined, session.token);
+      assert(Number(after.body.data.amount) === 91.5 && after.body.data.note === 'Weekly shop, noted elsewhere', `stored ${JSON.stringify(after.body.data)}`);
     },
   },
   {

@@ -4,6 +4,7 @@ import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContex
 
 const DEMO = 'demo@tallora.app';
 const SOLO = 'solo@tallora.app';
+const LIST_PATH = /^\/users\/household\/[^/]+\/transactions$/;
 
 interface Session {
   token: string;
@@ -26,6 +27,26 @@ export async function openSignedIn(ctx: JourneyContext, email: string, path: str
   await ctx.page.goto(`${ctx.webUrl}${path}`);
   await ctx.page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
   return { token, householdId };
+}
+
+/** Answers the app's GETs of a stand-in path with a 500 and `message` until `stop` is called. */
+export async function refuseGets(ctx: JourneyContext, path: RegExp, message: string): Promise<{ stop: () => void }> {
+  let refusing = true;
+  const origin = new URL(ctx.apiUrl).origin;
+  await ctx.page.route(
+    (url) => url.origin === origin && path.test(url.pathname),
+    async (route) => {
+      if (!refusing || route.request().method() !== 'GET') return route.continue();
+      // The stand-in's own reply, so its CORS headers stay, with the status and body replaced.
+      const response = await route.fetch();
+      await route.fulfill({ response, status: 500, json: { message } });
+    },
+  );
+  return {
+    stop: () => {
+      refusing = false;
+    },
+  };
 }
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -90,6 +111,23 @@ export const mainAreaJourneys: Journey[] = [
       }
       await openAdd(page);
       assert((await page.getByRole('tablist').count()) === 0, 'no tab bar on the add screen');
+    },
+  },
+  {
+    name: 'the transaction list answered 500 shows the load-error state, not an empty list, and recovers on "Try again"',
+    expectedFailures: [{ method: 'GET', path: LIST_PATH, status: 500 }],
+    expectedConsole: ['Error loading transactions:'],
+    async run(ctx) {
+      const { page } = ctx;
+      const refusal = await refuseGets(ctx, LIST_PATH, 'The list is resting');
+      await openSignedIn(ctx, DEMO, '/transactions');
+      await page.getByText('Could not load transactions').waitFor();
+      await page.getByText('The list is resting').waitFor();
+      assert((await page.getByText('No transactions found').count()) === 0, 'no empty list after a failed load');
+      refusal.stop();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByRole('button', { name: /^Groceries, -\$86\.40/ }).waitFor();
+      assert((await page.getByText('Could not load transactions').count()) === 0, 'the failure is gone');
     },
   },
   {

@@ -96,6 +96,8 @@ export function useScreenQuery<T>(options: ScreenQueryOptions<T>) {
 
   return {
     data: query.data,
+    /** When the data shown last arrived (0 before any): a new value means a load has just landed. */
+    dataUpdatedAt: query.dataUpdatedAt,
     /** The first load of this slot is running: show the loading state. */
     isLoading: active && query.isLoading,
     isError: active && query.isError,

@@ -1,4 +1,5 @@
 import type { Notification } from '@/core/records';
+import { endSession } from '@/core/session/endSession';
 import { recordRequests } from '@/test/recordRequests';
 import { api, http, HttpResponse, server } from '@/test/server';
 
@@ -79,26 +80,45 @@ describe('local changes come first and stay when the service fails', () => {
 });
 
 describe('fetchNotifications', () => {
-  it.each([
-    ['the list', { data: { notifications: [n('a'), n('b', OLD), n('c', '')] } }, ['a', 'b', 'c'], 2],
-    ['no notifications member', { data: { unread: 3 } }, [], 0],
-    ['no data', { message: 'OK' }, [], 0],
-  ])('reads a reply with %s', async (_label, body, ids, unread) => {
+  it('reads the list and counts the unread', async () => {
     useNotificationStore.setState({ notifications: [n('old')], unreadCount: 1 });
-    server.use(http.get(api('/users/notifications'), () => HttpResponse.json(body)));
+    server.use(http.get(api('/users/notifications'), () => HttpResponse.json({ data: { notifications: [n('a'), n('b', OLD), n('c', '')] } })));
     await state().fetchNotifications();
-    expect(state().notifications.map((x) => x.id)).toEqual(ids);
-    expect(state()).toMatchObject({ unreadCount: unread, isLoading: false });
+    expect(state().notifications.map((x) => x.id)).toEqual(['a', 'b', 'c']);
+    expect(state()).toMatchObject({ unreadCount: 2, isLoading: false });
   });
 
-  it('keeps the list and the count when the call fails, and logs it', async () => {
+  it.each([
+    ['a failed call', () => HttpResponse.error()],
+    ['no notifications member', () => HttpResponse.json({ data: { unread: 3 } })],
+    ['no data', () => HttpResponse.json({ message: 'OK' })],
+    ['an HTML page', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } })],
+  ])('after %s keeps the list and the count, and logs it; the screen read rejects', async (_label, reply) => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     useNotificationStore.setState({ notifications: [n('a')], unreadCount: 1 });
-    server.use(http.get(api('/users/notifications'), () => HttpResponse.error()));
+    server.use(http.get(api('/users/notifications'), reply));
     await state().fetchNotifications();
     expect(state()).toMatchObject({ notifications: [n('a')], unreadCount: 1, isLoading: false });
     expect(log).toHaveBeenCalledWith('Error fetching notifications:', expect.any(String));
+    await expect(state().reloadNotifications()).rejects.toBeTruthy();
+    expect(state()).toMatchObject({ notifications: [n('a')], unreadCount: 1, isLoading: false });
     log.mockRestore();
+  });
+
+  it('a reply that comes after the session ended writes nothing', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(api('/users/notifications'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: { notifications: [n('a')] } });
+      }),
+    );
+    const read = state().reloadNotifications();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await endSession();
+    release();
+    await read;
+    expect(state()).toMatchObject({ notifications: [], unreadCount: 0 });
   });
 });
 

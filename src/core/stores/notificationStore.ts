@@ -6,7 +6,7 @@ import type { Notification } from '@/core/records';
 import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
 import { logError } from '@/lib/log';
 
-import { isRecord, recordList, replyData, sameId } from '@/lib/readers';
+import { recordList, requireRecord, sameId, UnreadableReplyError } from '@/lib/readers';
 
 const BASE = '/users/notifications';
 
@@ -14,7 +14,10 @@ interface NotificationState {
   notifications: Notification[];
   unreadCount: number;
   isLoading: boolean;
+  /** Never rejects: a failure is logged and the list held stays. */
   fetchNotifications: () => Promise<void>;
+  /** The same read for a screen that shows its own failure: it rejects, and a reply that is no list is one. */
+  reloadNotifications: () => Promise<Notification[]>;
   markAsRead: (notificationId: string) => Promise<void>;
   markAllAsRead: () => Promise<void>;
   deleteNotification: (notificationId: string) => Promise<void>;
@@ -28,6 +31,13 @@ const isUnread = (n: Notification) => n.readAt === undefined || n.readAt === nul
 const countUnread = (list: Notification[]) => list.filter(isUnread).length;
 const withCount = (notifications: Notification[]) => ({ notifications, unreadCount: countUnread(notifications) });
 const now = () => new Date().toISOString();
+
+/** The list a reply carries in `data.notifications`; anything else is a reply that could not be read. */
+function readNotificationList(body: unknown): Notification[] {
+  const list = requireRecord(body).notifications;
+  if (!Array.isArray(list)) throw new UnreadableReplyError();
+  return recordList<Notification>(list);
+}
 
 /** Sends a change after it is shown; a failure is only logged and nothing is rolled back. */
 async function sendChange(context: string, request: () => Promise<unknown>): Promise<void> {
@@ -44,16 +54,24 @@ export const useNotificationStore = create<NotificationState>()((set, get) => ({
   isLoading: false,
 
   fetchNotifications: async () => {
+    try {
+      await get().reloadNotifications();
+    } catch (error) {
+      logError('Error fetching notifications:', error);
+    }
+  },
+
+  reloadNotifications: async () => {
     // A reply that comes after a sign-out belongs to the previous user.
     const mark = sessionMark();
     set({ isLoading: true });
     try {
-      const data = replyData(await client.get(BASE));
-      if (!isSessionCurrent(mark)) return;
-      set({ ...withCount(recordList<Notification>(isRecord(data) ? data.notifications : undefined)), isLoading: false });
+      const list = readNotificationList(await client.get(BASE));
+      if (isSessionCurrent(mark)) set({ ...withCount(list), isLoading: false });
+      return list;
     } catch (error) {
-      logError('Error fetching notifications:', error);
       if (isSessionCurrent(mark)) set({ isLoading: false });
+      throw error;
     }
   },
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
+import { useAccountStore } from '@/core/stores/accountStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance } from '@/test/routerTime';
@@ -37,8 +38,9 @@ function service(accounts: object[]) {
   );
 }
 
-async function open(accounts: object[] = [VISA, AMEX, BANK], household: object | null = HOME) {
+async function open(accounts: object[] = [VISA, AMEX, BANK], household: object | null = HOME, accountsReply?: () => Response) {
   service(accounts);
+  if (accountsReply) server.use(http.get(api('/users/household/:hid/accounts'), accountsReply));
   useHouseholdStore.setState({ households: household ? [HOME] : [], selectedHousehold: household as never });
   renderMainRoutes({ '(main)/cards': CardsScreen }, '/cards');
   await advance(100);
@@ -157,5 +159,64 @@ describe('the credit cards screen', () => {
     await open([BANK]);
     expect(screen.getByText('No Credit Cards')).toBeTruthy();
     expect(screen.getByText('1 Accounts')).toBeTruthy();
+  });
+});
+
+describe('the credit cards load', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Cards down' }, { status: 500 }), 'Cards down'],
+    ['a server fault without body', () => new HttpResponse(null, { status: 502 }), 'The service could not answer (status 502).'],
+    ['an HTML page', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }), 'The service sent a reply that could not be read.'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('%s for the accounts says so, never "No Credit Cards"; "Try again" loads again', async (_label, reply) => {
+    const replies = [reply, () => HttpResponse.json({ data: [VISA, BANK] })];
+    await open([], HOME, () => replies.shift()!());
+    expect(screen.getByText('Could not load credit cards')).toBeTruthy();
+    expect(screen.queryByText('No Credit Cards')).toBeNull();
+    expect(screen.queryByText('Bank & Cash Accounts')).toBeNull();
+    press('Try again');
+    await advance(100);
+    expect(screen.queryByText('Could not load credit cards')).toBeNull();
+    expect(screen.getByText('1 Cards')).toBeTruthy();
+    expect(screen.getByText('1 Accounts')).toBeTruthy();
+  });
+
+  it('asks once on opening; an account added elsewhere while it shows loads again', async () => {
+    let reads = 0;
+    await open([], HOME, () => {
+      reads += 1;
+      return HttpResponse.json({ data: reads === 1 ? [BANK] : [BANK, VISA] });
+    });
+    expect(reads).toBe(1);
+    await act(async () => useAccountStore.setState((s) => ({ accounts: [...s.accounts, VISA as never] })));
+    await advance(100);
+    expect(reads).toBe(2);
+    expect(screen.getByText('1 Cards')).toBeTruthy();
+  });
+
+  it('a late reply for the household left shows none of its cards under the new one', async () => {
+    const gates: Record<string, () => void> = {};
+    service([]);
+    server.use(
+      http.get(api('/users/household/:hid/accounts'), async ({ params }) => {
+        const id = String(params.hid);
+        await new Promise<void>((resolve) => (gates[id] = resolve));
+        return HttpResponse.json({ data: id === 'h1' ? [VISA, AMEX] : [BANK] });
+      }),
+    );
+    useHouseholdStore.setState({ households: [HOME], selectedHousehold: HOME as never });
+    renderMainRoutes({ '(main)/cards': CardsScreen }, '/cards');
+    await advance(50);
+    await act(async () => useHouseholdStore.setState({ selectedHousehold: { ...HOME, id: 'h2', name: 'Flat' } as never }));
+    await advance(50);
+    await act(async () => gates.h2());
+    await advance(100);
+    await act(async () => gates.h1());
+    await advance(100);
+    expect(screen.getByText('No Credit Cards')).toBeTruthy();
+    expect(screen.getByText('0 Cards')).toBeTruthy();
+    expect(screen.getByText('BANK (•••• 4821)')).toBeTruthy();
   });
 });

@@ -7,11 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import type { Account } from '@/core/records';
-import { useAccountStore } from '@/core/stores/accountStore';
+import { accountListOwner, useAccountStore } from '@/core/stores/accountStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { MainHeader } from '@/features/main/MainHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { idText } from '@/lib/readers';
+import { LoadError } from '@/ui/display/LoadError';
 import { Spinner } from '@/ui/loading/Spinner';
 import { EmptyBlock } from '@/ui/plan/EmptyBlock';
 import { Typography } from '@/ui/text/Typography';
@@ -26,6 +27,7 @@ import { useCreditCards } from './cards/useCreditCards';
 
 // Clear of the floating tab bar.
 const BOTTOM_SPACE = 110;
+const NO_ACCOUNTS: Account[] = [];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const bankGlyph = (type: unknown): FeatherGlyph =>
@@ -67,7 +69,9 @@ export function CardsScreen() {
   const dark = useColorScheme().colorScheme === 'dark';
   const accent = useAccentColor();
   const household = useHouseholdStore((s) => s.selectedHousehold);
-  const accounts = useAccountStore((s) => s.accounts);
+  // Only this household's list: another one's accounts never show under its name.
+  const owner = accountListOwner(household ? idText(household.id) : '');
+  const accounts = useAccountStore((s) => (s.listOwner === owner ? s.accounts : NO_ACCOUNTS));
   const c = useCreditCards(household, accounts);
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
@@ -89,6 +93,17 @@ export function CardsScreen() {
     </Pressable>
   );
 
+  const listed = c.cards.length + c.banks.length > 0;
+  const failure = c.errorMessage ? (
+    <LoadError
+      title="Could not load credit cards"
+      message={c.errorMessage}
+      onRetry={c.retry}
+      retrying={c.retrying}
+      compact={listed}
+    />
+  ) : null;
+
   let cards;
   if (c.cards.length > 0) {
     cards = c.cards.map((card) => {
@@ -105,8 +120,8 @@ export function CardsScreen() {
         />
       );
     });
-  } else if (c.loading) {
-    cards = <Spinner color={accent} testID="cards-loading" className="my-6" />;
+  } else if (!c.loaded) {
+    cards = failure ? null : <Spinner color={accent} testID="cards-loading" className="my-6" />;
   } else {
     cards = (
       <View className="items-center rounded-3xl bg-card px-6 py-8">
@@ -127,8 +142,11 @@ export function CardsScreen() {
         refreshControl={household ? <RefreshControl refreshing={c.refreshing} onRefresh={c.refresh} tintColor={tint} colors={[tint]} /> : undefined}
       >
         <MainHeader rightElement={addButton} />
-        {household ? (
+        {household && failure && !listed ? (
+          failure
+        ) : household ? (
           <>
+            {failure}
             <Section icon="credit-card" color={accent} title="Credit Cards" count={`${c.cards.length} Cards`} />
             {cards}
             <Section icon="pocket" color={byScheme(MUTED_GLYPH, dark)} title="Bank & Cash Accounts" count={`${c.banks.length} Accounts`} />

@@ -48,13 +48,15 @@ const answer = async (pending: Pending[], id: string, reply: Reply) => {
 
 let chartCalls: string[];
 const fetchHouseholds = jest.fn(async () => undefined);
-const fetchAccounts = jest.fn(async () => []);
+let accountsReply: () => Promise<object[]>;
+const reloadAccounts = jest.fn((_id: string | null) => accountsReply());
 const fetchNotifications = jest.fn(async () => undefined);
 
 async function open(household: object | null = HOME, accounts: object[] = []) {
   useAuthStore.setState({ user: { id: 'u1', defaultCurrency: 'USD' } });
   useHouseholdStore.setState({ households: household ? [household as never] : [], selectedHousehold: household as never, fetchHouseholds });
-  useAccountStore.setState({ accounts: accounts as never, fetchAccounts });
+  accountsReply = async () => accounts;
+  useAccountStore.setState({ reloadAccounts: reloadAccounts as never });
   useNotificationStore.setState({ fetchNotifications });
   const stub = (title: string) => {
     const Stub = () => <PlaceholderScreen title={title} />;
@@ -83,13 +85,13 @@ beforeEach(() => {
     return { data: [] };
   });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  [fetchHouseholds, fetchAccounts, fetchNotifications].forEach((f) => f.mockClear());
+  [fetchHouseholds, reloadAccounts, fetchNotifications].forEach((f) => f.mockClear());
 });
 afterEach(() => {
   // Only the screen's own failure line; anything else (an act warning) is a fault.
   const lines = (console.error as jest.Mock).mock.calls.map((call) => call[0]);
   jest.restoreAllMocks();
-  expect(lines.filter((line) => line !== 'Failed to load dashboard data')).toEqual([]);
+  expect(lines.filter((line) => !['Failed to load dashboard data', 'Failed to load accounts'].includes(line))).toEqual([]);
 });
 
 describe('the home screen', () => {
@@ -97,18 +99,57 @@ describe('the home screen', () => {
     const pending = holdSummaries();
     await open();
     expect(screen.queryByText('Quick Overview')).toBeNull();
-    expect(fetchAccounts).toHaveBeenLastCalledWith('h1');
+    expect(reloadAccounts).toHaveBeenLastCalledWith('h1');
     await answer(pending, 'h1', { body: summaryOf(234.5, 5) });
     expect([tile('Income'), tile('Expense'), tile('Savings'), tile('Activity')]).toEqual(['$235', '$41', '$194', '5']);
     expect(chartCalls).toEqual(['h1/W']);
   });
 
-  it('a failed first summary gives way to the screen with zeros', async () => {
+  it.each([
+    ['a refusal with a message', { status: 500, body: { message: 'Server down' } }, 'Server down'],
+    ['a server fault without body', { status: 502 }, 'The service could not answer (status 502).'],
+    ['an HTML page', { body: '<html>oops</html>' }, 'The service sent a reply that could not be read.'],
+    ['a null data', { body: { data: null } }, 'The service sent a reply that could not be read.'],
+  ])('%s for the first summary shows the failure where the figures go, never zeros; "Try again" loads again', async (_label, reply, message) => {
     const pending = holdSummaries();
     await open();
-    await answer(pending, 'h1', { body: { message: 'Server down' }, status: 500 });
-    expect([tile('Income'), tile('Activity')]).toEqual(['$0', '0']);
+    await answer(pending, 'h1', reply);
+    expect(screen.getByText('Quick Overview')).toBeTruthy();
+    expect(screen.getByText("Could not load this month's figures")).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByLabelText(/^Income: /)).toBeNull();
     expect(fetchHouseholds).toHaveBeenCalledTimes(1); // the start-up's own load only
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await answer(pending, 'h1', { body: summaryOf(12) });
+    expect(screen.queryByText("Could not load this month's figures")).toBeNull();
+    expect(tile('Income')).toBe('$12');
+  });
+
+  it('a failed refresh keeps the figures under a slim failure line', async () => {
+    const pending = holdSummaries();
+    await open();
+    await answer(pending, 'h1', { body: summaryOf(5) });
+    await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await answer(pending, 'h1', { status: 500, body: { message: 'Server down' } });
+    expect(tile('Income')).toBe('$5');
+    expect(screen.getByText("Could not load this month's figures")).toBeTruthy();
+  });
+
+  it('failed accounts show the failure in place of the card, not "No Accounts Found"', async () => {
+    const pending = holdSummaries();
+    await open();
+    await answer(pending, 'h1', { body: summaryOf(1) });
+    accountsReply = async () => Promise.reject({ message: 'No accounts today' });
+    await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await answer(pending, 'h1', { body: summaryOf(1) });
+    expect(screen.getByText('Could not load accounts')).toBeTruthy();
+    expect(screen.getByText('No accounts today')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^No Accounts Found/ })).toBeNull();
+    accountsReply = async () => [{ id: 'a', name: 'Wallet', type: 'WALLET', balance: 3 }];
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(20);
+    expect(screen.queryByText('Could not load accounts')).toBeNull();
+    expect(screen.getByText('Wallet')).toBeTruthy();
   });
 
   it('a late reply for the household left a moment ago changes nothing', async () => {
@@ -119,10 +160,10 @@ describe('the home screen', () => {
     await answer(pending, 'h2', { body: summaryOf(7) });
     await answer(pending, 'h1', { body: summaryOf(999) });
     expect(tile('Income')).toBe('€7');
-    // Back to the first household: its figures start from zero until its own reply.
+    // Back to the first household: its own figures, then those of the fresh load.
     await act(async () => useHouseholdStore.setState({ selectedHousehold: HOME }));
     await advance(20);
-    expect(tile('Income')).toBe('$0');
+    expect(tile('Income')).toBe('$999');
     await answer(pending, 'h1', { body: summaryOf(3) });
     expect(tile('Income')).toBe('$3');
   });
@@ -134,12 +175,14 @@ describe('the home screen', () => {
   ])('%s reloads the households %p times, even for a reply no longer wanted', async (_label, reply, reloads) => {
     const pending = holdSummaries();
     await open();
-    await answer(pending, 'h1', { body: summaryOf(1) });
     await act(async () => useHouseholdStore.setState({ selectedHousehold: FLAT }));
     await advance(20);
+    await answer(pending, 'h2', { body: summaryOf(1) });
     const before = fetchHouseholds.mock.calls.length;
     await answer(pending, 'h1', reply);
     expect(fetchHouseholds.mock.calls.length - before).toBe(reloads);
+    expect(tile('Income')).toBe('€1');
+    expect(screen.queryByText("Could not load this month's figures")).toBeNull();
   });
 
   it('pull-to-refresh makes the four calls and reloads the chart', async () => {
@@ -188,7 +231,7 @@ describe('the home screen', () => {
     expect(screen.getByText('Choose or create a household first.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Scan QR To Join' })).toBeTruthy();
     expect(screen.queryByText('Quick Overview')).toBeNull();
-    expect(fetchAccounts).toHaveBeenLastCalledWith(null);
+    expect(reloadAccounts).toHaveBeenLastCalledWith(null);
     await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(getSummary).not.toHaveBeenCalled();
     expect(chartCalls).toEqual([]);

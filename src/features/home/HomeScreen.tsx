@@ -18,6 +18,7 @@ import { HomeHouseholdQrWidget } from './components/HomeHouseholdQrWidget';
 import { HomeQuickActions } from './components/HomeQuickActions';
 import { HomeAccountArea } from './screen/HomeAccountArea';
 import { BudgetBanner, OverviewBanner } from './screen/HomeBanners';
+import { CARD_PLACEHOLDER, homeLoadStatus, TILES_PLACEHOLDER } from './screen/HomeLoadStatus';
 import { HomeMonthTiles } from './screen/HomeMonthTiles';
 import { useHomeDashboard } from './screen/useHomeDashboard';
 
@@ -57,12 +58,18 @@ export function HomeScreen() {
         </Typography>
         <MainHeader />
         <HomeQuickActions />
-        <HomeAccountArea />
+        <HomeAccountArea
+          accounts={home.accounts.data}
+          status={homeLoadStatus(home.accounts, 'Could not load accounts', CARD_PLACEHOLDER)}
+        />
         {home.householdId ? (
           <>
             <SpendingChart refreshKey={home.refreshKey} />
             <OverviewBanner />
-            <HomeMonthTiles summary={home.summary} />
+            <HomeMonthTiles
+              summary={home.summary.data ?? null}
+              status={homeLoadStatus(home.summary, "Could not load this month's figures", TILES_PLACEHOLDER)}
+            />
             <BudgetBanner />
             <HomeHouseholdQrWidget scrollY={scrollY} />
           </>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { RefreshControl } from 'react-native';
 
 import { useNotificationStore } from '@/core/stores/notificationStore';
 import { useUIStore } from '@/ui/modals/uiStore';
@@ -15,13 +16,23 @@ const WEB = { id: 'n2', title: 'Offer', body: 'See the site', type: 'promo', cre
 const OLD = { id: 'n3', title: 'Welcome', body: 'Hi', type: 'info', createdAt: '2020-01-01T00:00:00Z', readAt: '2020-01-02T00:00:00Z' };
 
 let seen: SeenRequest[];
-async function open(list: object[]) {
+let reads: number;
+/** Opens the inbox; the list call answers with each reply in turn, the last one for ever after. */
+async function openWith(...replies: (() => Response)[]) {
   seen = recordRequests();
-  server.use(http.get(api('/users/notifications'), () => HttpResponse.json({ data: { notifications: list } })));
+  reads = 0;
+  server.use(
+    http.get(api('/users/notifications'), () => {
+      reads += 1;
+      return (replies.length > 1 ? replies.shift()! : replies[0])();
+    }),
+  );
   const view = renderMainRoutes({ '(main)/notifications': NotificationsScreen }, '/notifications');
   await advance(50);
   return view;
 }
+const listOf = (list: object[]) => () => HttpResponse.json({ data: { notifications: list } });
+const open = (list: object[]) => openWith(listOf(list));
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const sent = (method: string) => seen.filter((r) => r.method === method).map((r) => r.path);
 
@@ -82,9 +93,65 @@ describe('the notification list', () => {
     expect(useNotificationStore.getState().notifications.map((n) => n.id)).toEqual(['n1']);
   });
 
+  it('shows placeholders while the first read runs, and no "caught up" before it is in', async () => {
+    let release: () => void = () => undefined;
+    seen = recordRequests();
+    server.use(
+      http.get(api('/users/notifications'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: { notifications: [] } });
+      }),
+    );
+    renderMainRoutes({ '(main)/notifications': NotificationsScreen }, '/notifications');
+    await advance(50);
+    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.queryByText('You’re all caught up')).toBeNull();
+    await act(async () => release());
+    await advance(50);
+    expect(screen.getByText('You’re all caught up')).toBeTruthy();
+  });
+
   it('with nothing at all says so', async () => {
     await open([]);
     expect(screen.getByText('No notifications yet')).toBeTruthy();
     expect(screen.queryByText('Long-press a notification to delete it')).toBeNull();
+  });
+});
+
+describe('a failed read of the inbox', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => {
+    const lines = (console.error as jest.Mock).mock.calls.map((call) => call[0]);
+    jest.restoreAllMocks();
+    expect(lines.filter((line) => line !== 'Error fetching notifications:')).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal with a message', () => HttpResponse.json({ message: 'Inbox down' }, { status: 500 }), 'Inbox down'],
+    ['a server fault without body', () => new HttpResponse(null, { status: 502 }), 'The service could not answer (status 502).'],
+    ['an HTML page', () => new HttpResponse('<html>oops</html>', { headers: { 'Content-Type': 'text/html' } }), 'The service sent a reply that could not be read.'],
+    ['a null data', () => HttpResponse.json({ data: null }), 'The service sent a reply that could not be read.'],
+  ])('%s says so, never "all caught up" or an empty inbox; "Try again" reads again', async (_label, reply, message) => {
+    await openWith(reply, listOf([BILL]));
+    expect(screen.getByText('Could not load notifications')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText('You’re all caught up')).toBeNull();
+    expect(screen.queryByText('No notifications yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(50);
+    expect(reads).toBe(2);
+    expect(screen.queryByText('Could not load notifications')).toBeNull();
+    expect(row('Rent due')).toBeTruthy();
+  });
+
+  it('keeps a notification that came in real time, with the failure above it; a pull reads again', async () => {
+    useNotificationStore.getState().addRealTimeNotification(BILL as never);
+    await openWith(() => HttpResponse.json({ message: 'Inbox down' }, { status: 500 }), listOf([BILL, OLD]));
+    expect(row('Rent due')).toBeTruthy();
+    expect(screen.getByText('Could not load notifications')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(50);
+    expect(screen.queryByText('Could not load notifications')).toBeNull();
+    expect(row('Welcome')).toBeTruthy();
   });
 });

@@ -1,12 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router, type Href } from 'expo-router';
 import { useColorScheme } from 'nativewind';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { Notification } from '@/core/records';
 import { useNotificationStore } from '@/core/stores/notificationStore';
+import { LoadError } from '@/ui/display/LoadError';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { Segmented } from '@/ui/plan/Segmented';
@@ -52,29 +54,31 @@ function EmptyInbox({ filter, dark }: { filter: NotificationFilter; dark: boolea
   );
 }
 
-/** The inbox: the store's notifications under day captions; the store makes every call. */
+const readInbox = () => useNotificationStore.getState().reloadNotifications();
+
+/**
+ * The inbox: the store's notifications under day captions; the store makes every call and keeps
+ * the list, real-time arrivals included, while the screen's read says whether the list loaded.
+ */
 export function NotificationsScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const dark = useColorScheme().colorScheme === 'dark';
   const accent = useAccentColor();
   const notifications = useNotificationStore((s) => s.notifications);
-  const isLoading = useNotificationStore((s) => s.isLoading);
   const [filter, setFilter] = useState<NotificationFilter>('all');
-  const [refreshing, setRefreshing] = useState(false);
-
   // Once per visit; coming back to the tab shows what the store holds.
-  useEffect(() => {
-    void useNotificationStore.getState().fetchNotifications();
-  }, []);
+  const inbox = useScreenQuery({
+    key: ['notifications'],
+    householdId: false,
+    fetch: readInbox,
+    reloadOnFocus: false,
+    logContext: 'Error fetching notifications:',
+  });
 
   const unread = useMemo(() => notifications.filter(isUnread).length, [notifications]);
   const rows = useMemo(() => buildRows(notifications, filter), [notifications, filter]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await useNotificationStore.getState().fetchNotifications();
-    setRefreshing(false);
-  }, []);
+  // "All caught up" only when the last read of the list went through.
+  const caughtUp = inbox.data !== undefined && !inbox.isError;
 
   const open = useCallback((item: Notification) => {
     if (isUnread(item)) void useNotificationStore.getState().markAsRead(String(item.id));
@@ -105,8 +109,17 @@ export function NotificationsScreen() {
     [dark, open, askDelete],
   );
 
-  const loadingFirst = isLoading && notifications.length === 0 && !refreshing;
   const tint = byScheme(NOTIFICATION_LIST_COLORS.refresh, dark);
+  const nothingShown = inbox.data === undefined && notifications.length === 0;
+  const failure = inbox.errorMessage ? (
+    <LoadError
+      title="Could not load notifications"
+      message={inbox.errorMessage}
+      onRetry={inbox.retry}
+      retrying={inbox.isFetching && !inbox.isRefreshing}
+      compact={!nothingShown}
+    />
+  ) : null;
 
   return (
     <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
@@ -116,7 +129,7 @@ export function NotificationsScreen() {
             Notifications
           </Typography>
           <Typography className="text-[13px] text-gray-500 dark:text-gray-400">
-            {unread > 0 ? `${unread} unread` : 'You’re all caught up'}
+            {unread > 0 ? `${unread} unread` : caughtUp ? 'You’re all caught up' : ''}
           </Typography>
         </View>
         {unread > 0 ? (
@@ -145,10 +158,12 @@ export function NotificationsScreen() {
           onChange={setFilter}
         />
       </View>
-      {loadingFirst ? (
+      {inbox.isLoading && nothingShown ? (
         <View className="px-5 pt-3">
           <Placeholder />
         </View>
+      ) : failure && nothingShown ? (
+        failure
       ) : (
         <FlatList
           testID="notification-list"
@@ -158,14 +173,15 @@ export function NotificationsScreen() {
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={7}
-          ListEmptyComponent={<EmptyInbox filter={filter} dark={dark} />}
+          ListHeaderComponent={failure}
+          ListEmptyComponent={failure ? null : <EmptyInbox filter={filter} dark={dark} />}
           ListFooterComponent={
             rows.length > 0 ? (
               <Typography className="mt-2 text-center text-xs text-gray-400">Long-press a notification to delete it</Typography>
             ) : null
           }
           contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: bottom + BOTTOM_SPACE }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={tint} colors={[tint]} />}
+          refreshControl={<RefreshControl refreshing={inbox.isRefreshing} onRefresh={inbox.refresh} tintColor={tint} colors={[tint]} />}
         />
       )}
     </View>

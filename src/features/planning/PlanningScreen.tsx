@@ -10,6 +10,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import { MainHeader } from '@/features/main/MainHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
+import { LoadError } from '@/ui/display/LoadError';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
@@ -86,17 +87,18 @@ export function PlanningScreen() {
   }, []);
 
   const householdId = household?.id ? String(household.id) : null;
-  const { records, loading, refreshing, load } = usePlanningData(householdId, tab, period);
+  const planning = usePlanningData(householdId, tab, period);
+  const { records } = planning;
   const currency = displayCurrency(user?.defaultCurrency, household?.currency);
-  const reload = () => void load('quiet');
+  const reload = () => void planning.reload();
 
   const budgetForm = useBudgetForm(householdId, currency, records.categories, reload);
   const goalForm = useGoalForm(householdId, currency, reload);
   const contributionForm = useContributionForm(householdId, currency, accounts, reload);
 
   const handleShareSummary = async () => {
-    if (!records.report) return;
-    const text = planningSummaryText(records.report, { householdName: household?.name, period, currency });
+    if (!records.report || !records.reportPeriod) return;
+    const text = planningSummaryText(records.report, { householdName: household?.name, period: records.reportPeriod, currency });
     try {
       await shareText(text);
     } catch {
@@ -109,7 +111,7 @@ export function PlanningScreen() {
     if (tab === 'budgets') budgetForm.handleOpenAddBudget();
     else if (tab === 'goals') goalForm.handleOpenAddGoal();
     else if (tab === 'reports') void handleShareSummary();
-    else void load('refreshing');
+    else void planning.refresh();
   };
 
   const headerButton = (
@@ -125,7 +127,20 @@ export function PlanningScreen() {
     </Pressable>
   );
 
+  const hasData = planning.data !== undefined;
+  const failure = planning.errorMessage ? (
+    <LoadError
+      title="Could not load this tab"
+      message={planning.errorMessage}
+      onRetry={planning.retry}
+      retrying={planning.isFetching && !planning.isRefreshing}
+      compact={hasData}
+    />
+  ) : null;
+
   const content = () => {
+    // The period stays to hand after a failed report, so another one can be chosen.
+    if (failure && !hasData && tab !== 'reports') return failure;
     switch (tab) {
       case 'overview':
         return <OverviewTab overview={records.overview} currency={currency} userId={user?.id} />;
@@ -154,7 +169,15 @@ export function PlanningScreen() {
           />
         );
       case 'reports':
-        return <AnalyticsTab report={records.report} period={period} onPeriodChange={setPeriod} currency={currency} />;
+        return (
+          <AnalyticsTab
+            report={records.report}
+            period={period}
+            onPeriodChange={setPeriod}
+            currency={currency}
+            failure={hasData ? null : failure}
+          />
+        );
       default:
         return null;
     }
@@ -166,15 +189,16 @@ export function PlanningScreen() {
         <MainHeader rightElement={headerButton} className="mb-3" />
       </View>
       <FinancialTabs activeTab={tab} onTabChange={(key) => key !== tab && setTab(key)} />
-      {loading && !refreshing ? (
+      {planning.isLoading && !planning.isRefreshing ? (
         <LoadingLayout />
       ) : (
         <ScrollView
           className="flex-1"
           contentContainerStyle={{ padding: 20, paddingBottom: BOTTOM_SPACE }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load('refreshing')} />}
+          refreshControl={<RefreshControl refreshing={planning.isRefreshing} onRefresh={() => void planning.refresh()} />}
           testID="planning-body"
         >
+          {hasData ? failure : null}
           {content()}
         </ScrollView>
       )}

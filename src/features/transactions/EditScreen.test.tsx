@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
@@ -6,8 +9,10 @@ import type { Transaction } from '@/core/transactionRecords';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
+import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
+import { ToastProvider } from '@/ui/toast/Toast';
 
-import { canEditTransaction, checkUpdate } from './edit/editRules';
+import { canEditTransaction, checkUpdate, withReplyVersion } from './edit/editRules';
 import { EditScreen } from './EditScreen';
 
 const HOME = { id: 'h1', name: 'Home', type: 'FAMILY', currency: 'EUR' };
@@ -86,6 +91,14 @@ describe('the update body', () => {
     ['leaves the type out for a transfer', { id: 't', type: 'TRANSFER', version: 1 }, { categoryId: 'c3', amount: 20, note: 'x', expectedVersion: 1 }],
   ])('%s', (_label, loaded, body) => {
     expect(checkUpdate(entry, loaded as Transaction, true, 'USD')).toEqual({ ok: true, body });
+  });
+
+  it.each([
+    ['takes the version of the reply', { id: 't', version: 3 }, { data: { id: 't', version: 4 } }, 4],
+    ['keeps its own when the reply has none', { id: 't', version: 3 }, { data: { id: 't' } }, 3],
+    ['keeps its own when the reply holds no record', { id: 't', version: 3 }, { message: 'OK' }, 3],
+  ])('after a successful update %s', (_label, loaded, reply, version) => {
+    expect(withReplyVersion(loaded as Transaction, reply)?.version).toBe(version);
   });
 
   it('reads "2,50" on a phone that writes decimals with ","', () => {
@@ -201,5 +214,123 @@ describe('the edit screen', () => {
     server.use(http.get(api('/users/household'), () => HttpResponse.json({ data: [] })));
     await open(url, household);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the edit screen kept mounted between visits', () => {
+  function Root() {
+    return (
+      <>
+        <Stack screenOptions={{ headerShown: false }} />
+        <ToastProvider />
+      </>
+    );
+  }
+  const MainTabs = () => <Tabs screenOptions={{ headerShown: false }} />;
+  function List() {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Lunch row"
+        onPress={() => router.push({ pathname: '/edit', params: { id: 't1' } })}
+      >
+        <PlaceholderScreen title="Transactions" />
+      </Pressable>
+    );
+  }
+  const Elsewhere = () => <PlaceholderScreen title="Manage Households" />;
+
+  let record: typeof LUNCH;
+  let reads: number;
+  /** The service keeps the record's version and refuses an update that expects another one. */
+  function versionedService() {
+    record = { ...LUNCH };
+    reads = 0;
+    server.use(
+      http.get(api('/users/categories'), () => HttpResponse.json({ data: CATEGORIES })),
+      http.get(api('/users/household/:h/transactions/:id'), () => {
+        reads += 1;
+        return HttpResponse.json({ data: record });
+      }),
+      http.get(api('/users/household/:h'), () => HttpResponse.json({ data: { ...HOME, members: [] } })),
+      http.put(api('/users/household/:h/transactions/:id'), async ({ request }) => {
+        const body = (await request.json()) as { amount: number; note: string; expectedVersion: number };
+        puts.push({ path: new URL(request.url).pathname, body });
+        if (body.expectedVersion !== record.version) {
+          return HttpResponse.json({ message: 'This transaction was changed meanwhile. Reload it and try again.' }, { status: 409 });
+        }
+        record = { ...record, amount: String(body.amount), note: body.note, version: record.version + 1 };
+        return HttpResponse.json({ data: record });
+      }),
+    );
+  }
+  async function openList() {
+    versionedService();
+    useAuthStore.setState({ user: { id: 'u1' } });
+    useHouseholdStore.setState({ households: [HOME as never], selectedHousehold: HOME as never });
+    const view = renderRouter(
+      { _layout: Root, '(main)/_layout': MainTabs, '(main)/transactions': List, '(main)/edit': EditScreen, 'household/manage': Elsewhere },
+      { initialUrl: '/transactions' },
+    );
+    await advance(100);
+    return view;
+  }
+  const amount = () => screen.getByLabelText('Amount');
+  async function openRow() {
+    press('Lunch row');
+    await advance(100);
+  }
+
+  it('the same transaction edited twice in a row is saved both times, each time from a fresh load', async () => {
+    const view = await openList();
+    await openRow();
+    fireEvent.changeText(amount(), '20');
+    await update();
+    expect(toastText()).toBe('Transaction Updated. Your transaction was updated successfully.');
+    expect(view.getPathname()).toBe('/transactions');
+
+    record = { ...record, note: 'Lunch, changed meanwhile' };
+    await openRow();
+    expect(reads).toBe(2);
+    expect(screen.getByLabelText('Note').props.value).toBe('Lunch, changed meanwhile');
+    fireEvent.changeText(amount(), '30');
+    await update();
+    expect(puts.map((p) => (p.body as { expectedVersion: number }).expectedVersion)).toEqual([3, 4]);
+    expect(toastText()).toBe('Transaction Updated. Your transaction was updated successfully.');
+    expect(record).toMatchObject({ amount: '30', version: 5 });
+  });
+
+  it('a new push after a refused update shows the stored record, not the figure typed before', async () => {
+    const view = await openList();
+    await openRow();
+    record = { ...record, version: 9 };
+    fireEvent.changeText(amount(), '77');
+    await update();
+    expect(toastText()).toBe('Error. This transaction was changed meanwhile. Reload it and try again.');
+    await act(async () => router.navigate('/transactions'));
+    await advance(100);
+    await openRow();
+    expect(view.getPathname()).toBe('/edit');
+    expect(amount().props.value).toBe('12.5');
+    fireEvent.changeText(amount(), '77');
+    await update();
+    expect(puts.map((p) => (p.body as { expectedVersion: number }).expectedVersion)).toEqual([3, 9]);
+    expect(record).toMatchObject({ amount: '77', version: 10 });
+  });
+
+  it.each([
+    ['with typed entries keeps them and asks nothing', true, 1, '40'],
+    ['untouched loads the record afresh', false, 2, '15'],
+  ])('a return to the screen %s', async (_label, typeFirst, loads, shown) => {
+    await openList();
+    await openRow();
+    if (typeFirst) fireEvent.changeText(amount(), '40');
+    record = { ...record, amount: '15', version: 4 };
+    await act(async () => router.push('/household/manage'));
+    await advance(100);
+    await act(async () => router.back());
+    await advance(100);
+    expect(reads).toBe(loads);
+    expect(amount().props.value).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRoute } from 'expo-router';
 import { useColorScheme } from 'nativewind';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,7 +32,9 @@ export function EditScreen() {
   const dark = useColorScheme().colorScheme === 'dark';
   const { top, bottom } = useSafeAreaInsets();
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const edit = useEditTransaction(id);
+  // The router's own parameters object: a new one with each push, the same on a return.
+  const pushed = useRoute().params;
+  const edit = useEditTransaction(id, pushed);
   const colors = AMOUNT_COLORS[edit.type as keyof typeof AMOUNT_COLORS] ?? AMOUNT_COLORS.TRANSFER;
 
   let body;

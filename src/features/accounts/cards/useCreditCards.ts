@@ -4,8 +4,11 @@ import { useCallback, useState } from 'react';
 import { errorMessage } from '@/core/http/ApiError';
 import { readPositiveMoney } from '@/core/money/typedMoney';
 import { showSystemAlert } from '@/core/platform/systemAlert';
+import { queryClient } from '@/core/query/queryClient';
+import { screenQueryKey, useScreenQuery } from '@/core/query/useScreenQuery';
 import type { Account, Household } from '@/core/records';
 import { useAccountStore } from '@/core/stores/accountStore';
+import { useAuthStore } from '@/core/stores/authStore';
 import { idText } from '@/lib/readers';
 import { readTypedAmount } from '@/lib/readTypedAmount';
 
@@ -16,50 +19,48 @@ export const isCreditCard = (a: Account) => a.type === 'CREDIT_CARD';
 const failureText = (error: unknown) => errorMessage(error, '') || undefined;
 
 type Profiles = Record<string, CreditCardProfile | null>;
+interface CardsLoad {
+  /** How many accounts the load's list held: another count in the store asks for a new load. */
+  accountCount: number;
+  profiles: Profiles;
+}
+
+/** The household's accounts, then the profile of each credit card; a failed profile is none. */
+async function loadCards(householdId: string): Promise<CardsLoad> {
+  const list = await useAccountStore.getState().reloadAccounts(householdId);
+  const entries = await Promise.all(
+    list.filter(isCreditCard).map(async (card) => {
+      try {
+        return [idText(card.id), readCardProfile(await CreditCardService.getCreditCardDetails(idText(card.id)))] as const;
+      } catch {
+        return [idText(card.id), null] as const;
+      }
+    }),
+  );
+  return { accountCount: list.length, profiles: Object.fromEntries(entries) };
+}
 
 /** The cards' profiles, the two dialogs and the three actions of the credit cards screen. */
 export function useCreditCards(household: Household | null, accounts: Account[]) {
   const householdId = household ? idText(household.id) : '';
-  const [profiles, setProfiles] = useState<Profiles>({});
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const cardsLoad = useScreenQuery({ key: ['cards'], householdId, fetch: loadCards, logContext: 'Failed to load credit cards' });
+  const profiles: Profiles = cardsLoad.data?.profiles ?? {};
+  const load = cardsLoad.reload;
   const [statementBusy, setStatementBusy] = useState<ReadonlySet<string>>(new Set());
   const [pay, setPay] = useState({ open: false, card: null as Account | null, amount: '', fromId: '', busy: false });
   const [setup, setSetup] = useState({ open: false, card: null as Account | null, texts: profileTexts(null), busy: false });
 
-  const load = useCallback(async () => {
-    if (!householdId) return;
-    setLoading(true);
-    const list = await useAccountStore.getState().fetchAccounts(householdId);
-    const cards = list.filter(isCreditCard);
-    const entries = await Promise.all(
-      cards.map(async (card) => {
-        try {
-          return [idText(card.id), readCardProfile(await CreditCardService.getCreditCardDetails(idText(card.id)))] as const;
-        } catch {
-          return [idText(card.id), null] as const;
-        }
-      }),
-    );
-    setProfiles(Object.fromEntries(entries));
-    setLoading(false);
-    setRefreshing(false);
-  }, [householdId]);
-
-  // On focus, and while focused whenever the household or the number of accounts changes.
+  // While focused, a change in the number of accounts (made elsewhere) loads again; the screen's
+  // own load brings the count it found, so it never asks twice.
   const count = accounts.length;
+  const loadedCount = cardsLoad.data?.accountCount;
+  const userId = useAuthStore((s) => idText(s.user?.id));
   useFocusEffect(
     useCallback(() => {
-      void load();
-      // A new account count is a reason to load again, though the load reads the store itself.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [load, count]),
+      if (!householdId || loadedCount === undefined || loadedCount === count) return;
+      void queryClient.refetchQueries({ queryKey: screenQueryKey(userId, householdId, ['cards']), exact: true }, { cancelRefetch: false });
+    }, [userId, householdId, loadedCount, count]),
   );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void load();
-  }, [load]);
 
   const banks = accounts.filter((a) => !isCreditCard(a));
 
@@ -123,9 +124,12 @@ export function useCreditCards(household: Household | null, accounts: Account[])
 
   return {
     profiles,
-    loading,
-    refreshing,
-    refresh,
+    refreshing: cardsLoad.isRefreshing,
+    refresh: cardsLoad.refresh,
+    loaded: cardsLoad.data !== undefined,
+    errorMessage: cardsLoad.errorMessage,
+    retry: cardsLoad.retry,
+    retrying: cardsLoad.isFetching && !cardsLoad.isRefreshing,
     banks,
     cards: accounts.filter(isCreditCard),
     statementBusy,

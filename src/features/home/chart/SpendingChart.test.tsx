@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { TransportError } from '@/core/http/ApiError';
 import { DashboardService } from '@/core/services/DashboardService';
@@ -46,14 +47,26 @@ const selectedLabel = () =>
 const revealWidth = () => StyleSheet.flatten(screen.getByTestId('chart-reveal').props.style).width as number;
 const FULL_WIDTH = Dimensions.get('window').width - 32;
 
-function showChart(household: { id: string; currency?: string } | null = { id: 'h1', currency: 'USD' }) {
-  useHouseholdStore.setState({ selectedHousehold: household });
-  return render(<SpendingChart />);
+/** The chart with a stand-in for the home screen's pull, which raises `refreshKey`. */
+function ChartScreen() {
+  const [refreshKey, setRefreshKey] = useState(0);
+  return (
+    <>
+      <Pressable testID="raise-refresh-key" onPress={() => setRefreshKey((k) => k + 1)} />
+      <SpendingChart refreshKey={refreshKey} />
+    </>
+  );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 1, 10, 0) });
-});
+/** The chart on a screen of its own, on fake timers stopped at 1 March 2026, 10:00. */
+function showChart(household: { id: string; currency?: string } | null = { id: 'h1', currency: 'USD' }) {
+  useHouseholdStore.setState({ selectedHousehold: household });
+  const view = renderRouter({ index: ChartScreen }, { initialUrl: '/' });
+  jest.setSystemTime(new Date(2026, 2, 1, 10, 0));
+  return view;
+}
+const refresh = () => fireEvent.press(screen.getByTestId('raise-refresh-key'));
+
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -116,7 +129,7 @@ describe('SpendingChart loading', () => {
 
   it('reveals the curves again after each load', async () => {
     const { pending } = holdChartRequests();
-    const view = showChart();
+    showChart();
     await settle();
     expect(revealWidth()).toBe(FULL_WIDTH);
     pending[0].answer({ body: week([[1, 0]]) });
@@ -124,9 +137,12 @@ describe('SpendingChart loading', () => {
     expect(revealWidth()).toBeLessThan(FULL_WIDTH);
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(revealWidth()).toBe(FULL_WIDTH);
-    view.rerender(<SpendingChart refreshKey={1} />);
+    refresh();
     await settle();
     expect(pending).toHaveLength(2);
+    pending[1].answer({ body: week([[1, 0]]) });
+    await settle();
+    expect(revealWidth()).toBeLessThan(FULL_WIDTH);
   });
 
   it('fetches nothing while no household is active', async () => {
@@ -164,15 +180,18 @@ describe('SpendingChart replies', () => {
     expect(selectedLabel()).toBe('Today 1 Mar: income +₹0.00, expense -₹0.00');
     expect(pending.map((p) => p.householdId)).toEqual(['h1', 'h2']);
 
-    // h1 asked again by a refresh, answered after the switch: not h2's figures.
+    // Back on h1 its own curves show while it is asked again; that answer, come after the
+    // next switch, is not h2's figures. h2's first request still runs and is not sent twice.
     act(() => useHouseholdStore.setState({ selectedHousehold: { id: 'h1', currency: 'USD' } }));
     await settle();
+    expect(selectedLabel()).toBe('D1 1 Feb: income +$4.00, expense -$0.00');
     act(() => useHouseholdStore.setState({ selectedHousehold: { id: 'h2', currency: 'INR' } }));
     await settle();
+    expect(pending.map((p) => p.householdId)).toEqual(['h1', 'h2', 'h1']);
     pending[2].answer({ body: week([[7, 0]]) });
     await settle();
     expect(selectedLabel()).toMatch(/^Today 1 Mar: income \+₹0\.00/);
-    pending[3].answer({ body: week([[0, 3]]) });
+    pending[1].answer({ body: week([[0, 3]]) });
     await settle();
     expect(selectedLabel()).toBe('D1 1 Feb: income +₹0.00, expense -₹3.00');
   });
@@ -185,19 +204,42 @@ describe('SpendingChart replies', () => {
   ])('after %s keeps what it showed; the households reload %p times', async (_label, reply, loads) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { pending, householdLoads } = holdChartRequests();
-    const view = showChart();
+    showChart();
     await settle();
     pending[0].answer({ body: week([[3, 0], [0, 0]]) });
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    view.rerender(<SpendingChart refreshKey={1} />);
+    refresh();
     await settle();
     pending[1].answer(reply);
     await settle();
     expect(selectedLabel()).toMatch(/^D1 /);
     expect(revealWidth()).toBe(FULL_WIDTH);
+    expect(screen.getByText('Could not load the cash flow')).toBeTruthy();
     expect(householdLoads()).toBe(loads);
     expect(errors).toHaveBeenCalledWith('Failed to fetch chart data', expect.any(String));
     errors.mockRestore();
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 500, body: { message: 'Chart down' } }, 'Chart down'],
+    ['a bodiless server error', { status: 502 }, 'The service could not answer (status 502).'],
+    ['a reply without a list', { body: { data: { points: 'x' } } }, 'The service sent a reply that could not be read.'],
+  ])('%s for the first load shows the failure in the card, not empty curves; "Try again" loads again', async (_label, reply, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { pending } = holdChartRequests();
+    showChart();
+    await settle();
+    pending[0].answer(reply);
+    await settle();
+    expect(screen.getByText('Could not load the cash flow')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByText(/^Net: /)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    pending[1].answer({ body: week([[2, 0]]) });
+    await settle();
+    expect(screen.queryByText('Could not load the cash flow')).toBeNull();
+    expect(selectedLabel()).toBe('D1 1 Feb: income +$2.00, expense -$0.00');
   });
 
   it('reloads the households after a refusal even when the reply is no longer wanted', async () => {

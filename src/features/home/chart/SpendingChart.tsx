@@ -6,6 +6,7 @@ import { getCurrencySymbol } from '@/core/money/formatMoney';
 import type { ChartPeriod, ChartPoint } from '@/core/records';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { BaseCard } from '@/ui/card/BaseCard';
+import { LoadError } from '@/ui/display/LoadError';
 import { Typography } from '@/ui/text/Typography';
 import { CHART_COLORS } from '@/ui/theme/colors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
@@ -37,7 +38,8 @@ export function SpendingChart({ refreshKey = 0 }: SpendingChartProps) {
   // Taken once, before the first drawing; the chart does not follow a later change of width.
   const [width] = useState(contentWidth);
   const [period, setPeriod] = useState<ChartPeriod>('W');
-  const { points, selectedIndex, setSelectedIndex, reveal } = useChartData(householdId, period, refreshKey, width);
+  const chart = useChartData(householdId, period, refreshKey, width);
+  const { points, selectedIndex, setSelectedIndex, reveal } = chart;
 
   const symbol = getCurrencySymbol(currency || '');
   const selected: ChartPoint | undefined = points[selectedIndex];
@@ -96,8 +98,26 @@ export function SpendingChart({ refreshKey = 0 }: SpendingChartProps) {
     </View>
   );
 
+  const failure = chart.errorMessage ? (
+    <LoadError
+      title="Could not load the cash flow"
+      message={chart.errorMessage}
+      onRetry={chart.retry}
+      retrying={chart.retrying}
+      compact={chart.hasPoints}
+    />
+  ) : null;
+  if (failure && !chart.hasPoints) {
+    return (
+      <BaseCard className="w-full" header={header} footer={footer} bodyClassName="px-0 pb-2">
+        {failure}
+      </BaseCard>
+    );
+  }
+
   return (
     <BaseCard className="w-full" header={header} footer={footer} bodyClassName="px-0 pb-2">
+      {failure}
       <View className="mb-3 flex-row items-center justify-between px-4" accessible accessibilityLabel={`${strip.heading}. Net ${strip.net}. Income ${strip.income}. Expense ${strip.expense}`}>
         <View className="flex-1">
           <Typography className="text-[10px] leading-[13px] tracking-[1.5px] text-gray-500 dark:text-gray-400">{strip.heading}</Typography>

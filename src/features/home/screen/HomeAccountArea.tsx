@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAccountStore } from '@/core/stores/accountStore';
+import type { Account } from '@/core/records';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { Typography } from '@/ui/text/Typography';
 import { withAlpha } from '@/ui/theme/colors';
@@ -12,9 +12,12 @@ import { useSettingsStore } from '@/ui/theme/settingsStore';
 import { accountCardProps, carouselEntry } from '../accountCard';
 import { Card } from '../components/Card';
 
-/** One account card at a time, stepped with up and down; a tile to add one when there is none. */
-export function HomeAccountArea() {
-  const accounts = useAccountStore((s) => s.accounts);
+/**
+ * One account card at a time, stepped with up and down; a tile to add one when a load found none.
+ * `status` (a load running or failed) takes the card's place while no card shows, and stands
+ * above the card otherwise.
+ */
+export function HomeAccountArea({ accounts, status }: { accounts: Account[] | undefined; status?: ReactNode }) {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const accentColor = useSettingsStore((s) => s.accentColor);
   // Never reset: after the list changes it still picks an entry.
@@ -22,6 +25,7 @@ export function HomeAccountArea() {
   const list = Array.isArray(accounts) ? accounts : [];
   const account = carouselEntry(list, index);
 
+  if (!account && status) return <View className="mb-6 min-h-[185px] justify-center">{status}</View>;
   if (!account) {
     return (
       <Pressable
@@ -45,12 +49,15 @@ export function HomeAccountArea() {
 
   const stepping = list.length >= 2;
   return (
-    <View className="mb-6 h-[185px]">
-      <Card
-        {...accountCardProps(account, household)}
-        onUpPress={stepping ? () => setIndex((i) => i + 1) : undefined}
-        onDownPress={stepping ? () => setIndex((i) => i - 1) : undefined}
-      />
+    <View className="mb-6">
+      {status}
+      <View className="h-[185px]">
+        <Card
+          {...accountCardProps(account, household)}
+          onUpPress={stepping ? () => setIndex((i) => i + 1) : undefined}
+          onDownPress={stepping ? () => setIndex((i) => i - 1) : undefined}
+        />
+      </View>
     </View>
   );
 }

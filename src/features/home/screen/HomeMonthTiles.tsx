@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -11,26 +12,45 @@ import { byScheme, HOME_TILE_COLORS, MUTED_GLYPH, withAlpha } from '@/ui/theme/c
 
 import { HOME_TILES, homeTileFigures, tileCurrencySymbol } from '../homeFigures';
 
-/** "Quick Overview": the month's income, expense, savings and the count of recent entries. */
-export function HomeMonthTiles({ summary }: { summary: DashboardSummary | null }) {
+function TilesHeading({ dark }: { dark: boolean }) {
+  return (
+    <View className="mb-3 flex-row items-center justify-between">
+      <Typography variant="Headline" weight="bold" accessibilityRole="header">
+        Quick Overview
+      </Typography>
+      {/* The summary always holds the current month: a caption, not a control. */}
+      <View className="flex-row items-center">
+        <Typography variant="Footnote" className="mr-1 text-gray-500 dark:text-gray-400">
+          This Month
+        </Typography>
+        <Feather name="chevron-down" size={16} color={byScheme(MUTED_GLYPH, dark)} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * "Quick Overview": the month's income, expense, savings and the count of recent entries.
+ * `status` (a load running or failed) stands in place of the tiles while there is no summary,
+ * and above them when there is one.
+ */
+export function HomeMonthTiles({ summary, status }: { summary: DashboardSummary | null; status?: ReactNode }) {
   const dark = useColorScheme().colorScheme === 'dark';
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const figures = homeTileFigures(summary, tileCurrencySymbol(summary, household));
 
+  if (!summary && status) {
+    return (
+      <View className="mb-6">
+        <TilesHeading dark={dark} />
+        {status}
+      </View>
+    );
+  }
   return (
     <View className="mb-6">
-      <View className="mb-3 flex-row items-center justify-between">
-        <Typography variant="Headline" weight="bold" accessibilityRole="header">
-          Quick Overview
-        </Typography>
-        {/* The summary always holds the current month: a caption, not a control. */}
-        <View className="flex-row items-center">
-          <Typography variant="Footnote" className="mr-1 text-gray-500 dark:text-gray-400">
-            This Month
-          </Typography>
-          <Feather name="chevron-down" size={16} color={byScheme(MUTED_GLYPH, dark)} />
-        </View>
-      </View>
+      <TilesHeading dark={dark} />
+      {status}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: 12 }}>
         {HOME_TILES.map((tile) => {
           const color = byScheme(HOME_TILE_COLORS[tile.key], dark);

@@ -1,39 +1,33 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import type { DashboardSummary } from '@/core/records';
+import { useScreenQuery } from '@/core/query/useScreenQuery';
+import type { Account, DashboardSummary } from '@/core/records';
 import { DashboardService } from '@/core/services/DashboardService';
 import { readSummary } from '@/core/services/dashboardReplies';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { useNotificationStore } from '@/core/stores/notificationStore';
-import { logError, logWarning } from '@/lib/log';
-import { idText } from '@/lib/readers';
+import { logWarning } from '@/lib/log';
+import { idText, UnreadableReplyError } from '@/lib/readers';
 
-import { isForbiddenFailure } from '../refusedHousehold';
+import { readDashboard } from '../refusedHousehold';
+
+async function loadSummary(householdId: string): Promise<DashboardSummary> {
+  const summary = readSummary(await readDashboard(() => DashboardService.getSummary(householdId)));
+  if (!summary) throw new UnreadableReplyError();
+  return summary;
+}
 
 /**
- * The home screen's summary, refresh and chart key. A summary reply is used only while it answers
- * the household active now, and a change of household drops the figures of the one before.
+ * The home screen's summary and accounts, each in the slot of the household it was asked for,
+ * loaded on open, on every return to the tab and on a pull; the pull also reloads the chart
+ * (through `refreshKey`), the households and the notifications.
  */
 export function useHomeDashboard() {
   const householdId = useHouseholdStore((s) => idText(s.selectedHousehold?.id));
-  const [summary, setSummary] = useState<DashboardSummary | null>(null);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [refreshKey, setRefreshKey] = useState(0);
   const [householdsSettled, setHouseholdsSettled] = useState(false);
-  const firstFocusDone = useRef(false);
-  const activeId = useRef(householdId);
-
-  const [shownFor, setShownFor] = useState(householdId);
-  if (shownFor !== householdId) {
-    setShownFor(householdId);
-    setSummary(null);
-  }
-  useEffect(() => {
-    activeId.current = householdId;
-  }, [householdId]);
 
   useEffect(() => {
     let alive = true;
@@ -46,51 +40,43 @@ export function useHomeDashboard() {
     };
   }, []);
 
-  const loadDashboard = useCallback(async (id: string) => {
-    if (!id) return;
-    try {
-      const body = await DashboardService.getSummary(id);
-      if (activeId.current === id) setSummary(readSummary(body));
-    } catch (error) {
-      logError('Failed to load dashboard data', error);
-      // Even for a reply no longer wanted: the membership it reports is still news.
-      if (isForbiddenFailure(error)) void useHouseholdStore.getState().fetchHouseholds();
-    } finally {
-      if (activeId.current === id) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
+  const summary = useScreenQuery({
+    key: ['home', 'summary'],
+    householdId,
+    fetch: loadSummary,
+    logContext: 'Failed to load dashboard data',
+  });
+  // Without a household, the user's own accounts.
+  const accounts = useScreenQuery<Account[]>({
+    key: ['home', 'accounts'],
+    householdId: householdId || false,
+    fetch: (id) => useAccountStore.getState().reloadAccounts(id || null),
+    logContext: 'Failed to load accounts',
+  });
 
-  useFocusEffect(
-    useCallback(() => {
-      activeId.current = householdId;
-      void loadDashboard(householdId);
-      void useAccountStore.getState().fetchAccounts(householdId || null);
-      if (firstFocusDone.current) setRefreshKey((k) => k + 1);
-      firstFocusDone.current = true;
-    }, [householdId, loadDashboard]),
-  );
-
+  const { refresh: refreshSummary } = summary;
+  const { refresh: refreshAccounts } = accounts;
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
     setRefreshKey((k) => k + 1);
+    const others = Promise.all([
+      refreshAccounts(),
+      useHouseholdStore.getState().fetchHouseholds(),
+      useNotificationStore.getState().fetchNotifications(),
+    ]).catch((error: unknown) => logWarning('Error refreshing home:', error));
     try {
-      await Promise.all([
-        loadDashboard(householdId),
-        useAccountStore.getState().fetchAccounts(householdId || null),
-        useHouseholdStore.getState().fetchHouseholds(),
-        useNotificationStore.getState().fetchNotifications(),
-      ]);
-    } catch (error) {
-      logWarning('Error refreshing home:', error);
+      // With a household the spinner waits for its summary only.
+      await (householdId ? refreshSummary() : others);
     } finally {
       setRefreshing(false);
     }
-  }, [householdId, loadDashboard]);
+  }, [householdId, refreshSummary, refreshAccounts]);
 
-  // The placeholder stands only until the households are known and, with one active, its first summary.
-  const showSkeleton = householdId ? loading && !summary : !householdsSettled;
-  return { householdId, summary, showSkeleton, refreshing, refreshKey, handleRefresh };
+  // The placeholder stands only until the households are known and, with one active, its first
+  // summary; later loads (another household's) leave the screen in place.
+  const waiting = householdId ? summary.isLoading : !householdsSettled;
+  const [shownOnce, setShownOnce] = useState(false);
+  if (!waiting && !shownOnce) setShownOnce(true);
+  const showSkeleton = waiting && !shownOnce;
+  return { householdId, summary, accounts, showSkeleton, refreshing, refreshKey, handleRefresh };
 }

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
@@ -19,6 +20,8 @@ interface AnalyticsTabProps {
   period: string;
   onPeriodChange: (period: ReportPeriod) => void;
   currency: string;
+  /** A failed load of the period: shown under the period choice in place of the figures. */
+  failure?: ReactNode;
 }
 
 const MINUS = '\u2212';
@@ -28,14 +31,7 @@ function expenseLine(e: TopExpense): string {
   return [e.note ? e.category?.name : '', shortMonthDay(e.date), e.paidBy?.name].filter(Boolean).join(' • ');
 }
 
-export function AnalyticsTab({ report, period, onPeriodChange, currency }: AnalyticsTabProps) {
-  const accentColor = useSettingsStore((s) => s.accentColor);
-  const money = (value: number) => formatMoney(value, currency);
-  const summary = report?.summary;
-  const breakdown = report?.categoryBreakdown ?? [];
-  const topExpenses = report?.topExpenses ?? [];
-  const breakdownTotal = breakdown.reduce((sum, c) => sum + (c.amount > 0 ? c.amount : 0), 0);
-
+export function AnalyticsTab({ report, period, onPeriodChange, currency, failure }: AnalyticsTabProps) {
   return (
     <View>
       <View className="mb-4">
@@ -48,6 +44,21 @@ export function AnalyticsTab({ report, period, onPeriodChange, currency }: Analy
         />
       </View>
 
+      {failure ?? <AnalyticsFigures report={report} currency={currency} />}
+    </View>
+  );
+}
+
+function AnalyticsFigures({ report, currency }: { report: ReportAnalytics | null; currency: string }) {
+  const accentColor = useSettingsStore((s) => s.accentColor);
+  const money = (value: number) => formatMoney(value, currency);
+  const summary = report?.summary;
+  const breakdown = report?.categoryBreakdown ?? [];
+  const topExpenses = report?.topExpenses ?? [];
+  const breakdownTotal = breakdown.reduce((sum, c) => sum + (c.amount > 0 ? c.amount : 0), 0);
+
+  return (
+    <View>
       {summary ? (
         <>
           <GradientCard kind="accent">

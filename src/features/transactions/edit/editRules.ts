@@ -2,7 +2,7 @@ import { readPositiveMoney } from '@/core/money/typedMoney';
 import type { Household, HouseholdMember } from '@/core/records';
 import type { Category, Transaction, TransactionUpdate } from '@/core/transactionRecords';
 import { getMyRole } from '@/features/households/components/householdTypes';
-import { idText, isRecord, sameId, toNumber } from '@/lib/readers';
+import { idText, isRecord, replyData, sameId, toNumber } from '@/lib/readers';
 import type { SelectOption } from '@/ui/select/Select';
 
 import { categoryCandidates, categoryOptions } from '../add/addRules';
@@ -92,4 +92,12 @@ export function checkUpdate(entry: EditEntry, loaded: Transaction | null, ready:
   // Sent only when the record carries one, unchanged, so the service can refuse a stale edit.
   if (loaded && Object.prototype.hasOwnProperty.call(loaded, 'version')) body.expectedVersion = loaded.version;
   return { ok: true, body };
+}
+
+/** The loaded record after a successful update: the `version` of the update's reply, when it sent one. */
+export function withReplyVersion(loaded: Transaction | null, reply: unknown): Transaction | null {
+  const updated = replyData(reply);
+  const version = isRecord(updated) ? updated.version : undefined;
+  if (!loaded || (typeof version !== 'number' && typeof version !== 'string')) return loaded;
+  return { ...loaded, version };
 }

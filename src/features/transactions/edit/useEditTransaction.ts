@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import type { HouseholdMember } from '@/core/records';
@@ -13,13 +13,23 @@ import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { idText, isRecord, recordList, replyData } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
-import { amountText, canEditTransaction, categoryForType, checkUpdate, editCategoryOptions, editCurrency } from './editRules';
+import {
+  amountText,
+  canEditTransaction,
+  categoryForType,
+  checkUpdate,
+  editCategoryOptions,
+  editCurrency,
+  withReplyVersion,
+} from './editRules';
 
 /**
- * The edit form of one transaction. It loads when the id or the active household changes, not
- * when the same household's record is refreshed, so what the user typed is never overwritten.
+ * The edit form of one transaction. The screen stays mounted between visits, so each opening
+ * loads the record afresh: a new push (`pushed` changes with each one), or a return to the screen
+ * while the form is untouched. A return with typed entries keeps them, and so does a fresh record
+ * of the same household; another id or household loads again.
  */
-export function useEditTransaction(id: string) {
+export function useEditTransaction(id: string, pushed: unknown) {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const userId = useAuthStore((s) => idText(s.user?.id));
   const householdId = idText(household?.id);
@@ -42,9 +52,23 @@ export function useEditTransaction(id: string) {
     };
   }, []);
 
-  const [seen, setSeen] = useState({ householdId, id });
-  if (seen.householdId !== householdId || seen.id !== id) {
-    setSeen({ householdId, id });
+  // Whether the user changed an entry since the record filled the form.
+  const touched = useRef(false);
+  const [opening, setOpening] = useState(0);
+  const lastFocus = useRef<{ pushed: unknown; id: string } | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      const last = lastFocus.current;
+      lastFocus.current = { pushed, id };
+      // The first focus comes with the mount, whose load is already running; another id loads by itself.
+      if (!last || last.id !== id) return;
+      if (last.pushed !== pushed || !touched.current) setOpening((n) => n + 1);
+    }, [pushed, id]),
+  );
+
+  const [seen, setSeen] = useState({ householdId, id, opening });
+  if (seen.householdId !== householdId || seen.id !== id || seen.opening !== opening) {
+    setSeen({ householdId, id, opening });
     setLoading(true);
   }
 
@@ -62,6 +86,7 @@ export function useEditTransaction(id: string) {
         const list = recordList<Category>(replyData(categoryReply));
         const record = replyData(householdReply);
         const data = replyData(transactionReply);
+        touched.current = false;
         setCategories(list);
         setMembers(recordList<HouseholdMember>(isRecord(record) ? record.members : undefined));
         if (isRecord(data)) {
@@ -87,13 +112,21 @@ export function useEditTransaction(id: string) {
     return () => {
       current = false;
     };
-  }, [householdId, id]);
+  }, [householdId, id, opening]);
 
   /** The user's own change of type: the category follows it when it no longer fits. */
   const setType = (next: TransactionType) => {
+    touched.current = true;
     setTypeState(next);
     setCategoryId((held) => categoryForType(held, next, categories));
   };
+  /** An entry the user changes. */
+  const typed =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      touched.current = true;
+      set(value);
+    };
 
   const handleSubmit = async () => {
     if (saving) return;
@@ -109,7 +142,10 @@ export function useEditTransaction(id: string) {
     }
     setSaving(true);
     try {
-      await TransactionService.updateTransaction(householdId, id, check.body);
+      const reply = await TransactionService.updateTransaction(householdId, id, check.body);
+      // The form now holds what was saved: the next save goes out with the record's new version.
+      setLoaded((held) => withReplyVersion(held, reply));
+      touched.current = false;
       Toast.success('Transaction Updated', 'Your transaction was updated successfully.');
       router.replace('/transactions');
     } catch (error) {
@@ -133,11 +169,11 @@ export function useEditTransaction(id: string) {
     type,
     setType,
     amount,
-    setAmount,
+    setAmount: typed(setAmount),
     note,
-    setNote,
+    setNote: typed(setNote),
     categoryId,
-    setCategoryId,
+    setCategoryId: typed(setCategoryId),
     categoryOptions: editCategoryOptions(type, categories, categoryId, loaded),
     handleSubmit,
   };
