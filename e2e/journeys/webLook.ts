@@ -186,6 +186,10 @@ export const webLookJourneys: Journey[] = [
       await name.waitFor();
       const frameOf = (field: Locator) => field.evaluate((el) => getComputedStyle(el.parentElement as Element).borderColor);
       const before = await frameOf(name);
+      // The form puts the amount field in focus a moment after it opens: let that happen first.
+      await page
+        .waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Amount', null, { timeout: 3_000 })
+        .catch(() => undefined);
       await page.keyboard.press('Tab');
       await name.focus();
       const focused = await name.evaluate((el) => ({ outline: getComputedStyle(el).outlineStyle, visible: el.matches(':focus-visible') }));

@@ -11,7 +11,7 @@ import type { Account } from '@/core/records';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { useAuthStore } from '@/core/stores/authStore';
 import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
-import { QueryLoadError } from '@/features/households/components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { idText, sameId } from '@/lib/readers';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';

@@ -10,7 +10,7 @@ import { CountBadge } from '@/features/households/components/HouseholdBadges';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock, KpiTile, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
@@ -117,7 +117,8 @@ function OverdueRow({ bill, currency, onPress }: { bill: HostelBill; currency: s
 export function HostelDashboardScreen() {
   const { householdId, isActive, activeName, currency: hostelCurrency } = useHostelHousehold();
   const [period, setPeriod] = useState(currentPeriod);
-  const { summary: s, isLoading, errorMessage, isFetching, isRefreshing, refresh, retry, generating, generate } = useHostelSummary(householdId, period);
+  const hostel = useHostelSummary(householdId, period);
+  const { summary: s, isLoading, errorMessage, isRefreshing, refresh, generating, generate } = hostel;
   const frame = useListFrame(isRefreshing, refresh);
   // The summary's own currency, else that of the hostel shown, whichever household is active.
   const currency = s?.currency || hostelCurrency;
@@ -126,7 +127,7 @@ export function HostelDashboardScreen() {
     router.push({ pathname: pathname as never, params: { householdId, period, ...extra } });
 
   const failure = errorMessage ? (
-    <LoadError title="Could not load the hostel" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!!s} />
+    <QueryLoadError query={hostel} title="Could not load the hostel" compact={!!s} />
   ) : null;
 
   let body = null;

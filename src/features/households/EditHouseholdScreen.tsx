@@ -16,7 +16,7 @@ import { MANAGE_COLORS } from '@/ui/theme/householdDetailColors';
 import { Toast } from '@/ui/toast/Toast';
 
 import { HouseholdHeader } from './components/HouseholdHeader';
-import { QueryLoadError } from './components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { isChanged, loadedFrom, nameError, updateBody, type HouseholdFormState, type LoadedHousehold } from './form/householdForm';
 import { HouseholdFormView } from './form/HouseholdFormView';
 

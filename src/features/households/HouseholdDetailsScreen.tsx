@@ -14,7 +14,7 @@ import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS, MANAGE_COLORS } from '@/ui/theme/householdDetailColors';
 
 import { HeaderAction, HouseholdHeader } from './components/HouseholdHeader';
-import { QueryLoadError } from './components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { InviteQrSheet } from './invite/InviteQrSheet';
 import { JoinRequestSheet, NewOwnerSheet } from './details/DetailSheets';
 import { DetailsSkeleton } from './details/DetailsSkeleton';

@@ -15,7 +15,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { HeaderAction, HouseholdHeader } from './components/HouseholdHeader';
 import { SectionLabel } from './components/HouseholdBadges';
-import { QueryLoadError } from './components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { ActiveHouseholdCard, FigureTile, HouseholdRow } from './manage/HouseholdCards';
 import { InvitationCard } from './manage/InvitationCard';
 import { countLine, manageFigures, splitActive } from './manage/manageRules';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { Notification } from '@/core/records';
 import { useNotificationStore } from '@/core/stores/notificationStore';
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { Segmented } from '@/ui/plan/Segmented';
@@ -112,13 +112,7 @@ export function NotificationsScreen() {
   const tint = byScheme(NOTIFICATION_LIST_COLORS.refresh, dark);
   const nothingShown = inbox.data === undefined && notifications.length === 0;
   const failure = inbox.errorMessage ? (
-    <LoadError
-      title="Could not load notifications"
-      message={inbox.errorMessage}
-      onRetry={inbox.retry}
-      retrying={inbox.isFetching && !inbox.isRefreshing}
-      compact={!nothingShown}
-    />
+    <QueryLoadError query={inbox} title="Could not load notifications" compact={!nothingShown} />
   ) : null;
 
   return (

@@ -10,7 +10,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import { MainHeader } from '@/features/main/MainHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
@@ -128,15 +128,7 @@ export function PlanningScreen() {
   );
 
   const hasData = planning.data !== undefined;
-  const failure = planning.errorMessage ? (
-    <LoadError
-      title="Could not load this tab"
-      message={planning.errorMessage}
-      onRetry={planning.retry}
-      retrying={planning.isFetching && !planning.isRefreshing}
-      compact={hasData}
-    />
-  ) : null;
+  const failure = planning.errorMessage ? <QueryLoadError query={planning} title="Could not load this tab" /> : null;
 
   const content = () => {
     // The period stays to hand after a failed report, so another one can be chosen.

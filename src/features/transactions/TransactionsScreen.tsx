@@ -11,7 +11,7 @@ import type { Transaction } from '@/core/transactionRecords';
 import { NoHouseholdBlock } from '@/features/households/components/NoHouseholdBlock';
 import { MainHeader } from '@/features/main/MainHeader';
 import { idText } from '@/lib/readers';
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme, MUTED_GLYPH } from '@/ui/theme/colors';
 import { REFRESH_TINT } from '@/ui/theme/mainColors';
@@ -65,7 +65,8 @@ export function TransactionsScreen() {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const userCurrency = useAuthStore((s) => s.user?.defaultCurrency);
   const householdId = household ? idText(household.id) || null : null;
-  const { list, data, isLoading, errorMessage, isRefreshing, refresh, retry, isFetching } = useTransactionList(householdId);
+  const transactions = useTransactionList(householdId);
+  const { list, data, isLoading, errorMessage, isRefreshing, refresh } = transactions;
   const householdCurrency = household?.currency;
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
@@ -89,13 +90,7 @@ export function TransactionsScreen() {
   );
 
   const failure = errorMessage ? (
-    <LoadError
-      title="Could not load transactions"
-      message={errorMessage}
-      onRetry={retry}
-      retrying={isFetching && !isRefreshing}
-      compact={data !== undefined}
-    />
+    <QueryLoadError query={transactions} title="Could not load transactions" />
   ) : null;
 
   let body;

@@ -1,34 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError, type LoadState } from '@/ui/display/QueryLoadError';
 import { Skeleton } from '@/ui/loading/Skeleton';
-
-interface LoadState {
-  data: unknown;
-  isLoading: boolean;
-  errorMessage: string | null;
-  isFetching: boolean;
-  isRefreshing: boolean;
-  retry: () => void;
-}
 
 /**
  * What a home section shows besides its data: the failure of its last load (slim above data
  * still shown), or its placeholder while its first load runs; null when neither applies.
  */
-export function homeLoadStatus(state: LoadState, title: string, placeholder: ReactNode): ReactNode {
-  if (state.errorMessage) {
-    return (
-      <LoadError
-        title={title}
-        message={state.errorMessage}
-        onRetry={state.retry}
-        retrying={state.isFetching && !state.isRefreshing}
-        compact={state.data !== undefined}
-      />
-    );
-  }
+export function homeLoadStatus(state: LoadState & { isLoading: boolean }, title: string, placeholder: ReactNode): ReactNode {
+  if (state.errorMessage) return <QueryLoadError query={state} title={title} />;
   return state.isLoading && state.data === undefined ? placeholder : null;
 }
 

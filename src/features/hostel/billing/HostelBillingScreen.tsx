@@ -6,7 +6,7 @@ import { formatMoney } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { sameId } from '@/lib/readers';
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { EmptyBlock, KpiTile, Segmented } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
@@ -34,7 +34,8 @@ export function HostelBillingScreen() {
   const { householdId, currency } = useHostelHousehold();
   const [period, setPeriod] = useState(() => routePeriod(params.period));
   const [filter, setFilter] = useState<BillFilterChoice>('ALL');
-  const { bills, data, isLoading: loading, errorMessage, isRefreshing, isFetching, retry, loadBills, refresh } = useBillingData(householdId, period);
+  const billing = useBillingData(householdId, period);
+  const { bills, data, isLoading: loading, errorMessage, isRefreshing, loadBills, refresh } = billing;
   const frame = useListFrame(isRefreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
@@ -63,7 +64,7 @@ export function HostelBillingScreen() {
   // Nothing of this month came: no totals and no filter, only the failure and the way to another month.
   const failed = errorMessage !== null && data === undefined;
   const failure = errorMessage ? (
-    <LoadError title="Could not load bills" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!failed} />
+    <QueryLoadError query={billing} title="Could not load bills" />
   ) : null;
 
   const header = failed ? (

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { formatMoney } from '@/core/money/formatMoney';
 import { useScreenQuery } from '@/core/query/useScreenQuery';
 import { idText, requireRecord } from '@/lib/readers';
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { EmptyBlock, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
@@ -54,7 +54,7 @@ function BillCard({ bill, money, currency }: { bill: HostelBill; money: (n: numb
 export function MyHostelBillsScreen() {
   const { householdId } = useHostelHousehold();
   const query = useScreenQuery({ key: ['hostel-my-bills'], householdId, fetch: fetchMyTenancy, logContext: 'Error loading my hostel bills:' });
-  const { data: reply, isLoading: loading, errorMessage, isFetching, isRefreshing, retry } = query;
+  const { data: reply, isLoading: loading, errorMessage, isRefreshing } = query;
   const frame = useListFrame(isRefreshing, query.refresh);
 
   const currency = typeof reply?.household?.currency === 'string' && reply.household.currency ? reply.household.currency : 'USD';
@@ -63,7 +63,7 @@ export function MyHostelBillsScreen() {
   const tone = owed > 0 ? HOSTEL_COLORS.due : HOSTEL_COLORS.paid;
 
   const failure = errorMessage ? (
-    <LoadError title="Could not load your bills" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={reply !== undefined} />
+    <QueryLoadError query={query} title="Could not load your bills" />
   ) : null;
 
   // A failed reload keeps what was shown, under the failure.

@@ -5,7 +5,7 @@ import { SectionList, View } from 'react-native';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { EmptyBlock, SectionTitle } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
@@ -29,7 +29,8 @@ export function HostelRoomsScreen() {
   const params = useLocalSearchParams<{ period?: string }>();
   const { householdId, currency } = useHostelHousehold();
   const [period, setPeriod] = useState(() => routePeriod(params.period));
-  const { rooms, settings, data, isLoading: loading, errorMessage, isFetching, isRefreshing, refresh, retry, reload } = useRoomsData(householdId, period);
+  const roomsQuery = useRoomsData(householdId, period);
+  const { rooms, settings, data, isLoading: loading, errorMessage, isRefreshing, refresh, reload } = roomsQuery;
   const frame = useListFrame(isRefreshing, refresh);
   const a = useRoomActions({ householdId, period, load: reload });
   const keyboardHeight = useKeyboardHeight();
@@ -39,7 +40,7 @@ export function HostelRoomsScreen() {
   // Nothing of this month came: the failure stands where the rooms would be.
   const failed = errorMessage !== null && data === undefined;
   const failure = errorMessage ? (
-    <LoadError title="Could not load rooms" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!failed} />
+    <QueryLoadError query={roomsQuery} title="Could not load rooms" />
   ) : null;
   const subtitle = rooms.length > 0 ? `${totals.taken}/${totals.beds} beds taken • ${totals.vacant} vacant` : failed ? undefined : 'Set up your property';
 

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import { formatMoney } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { HeaderAction } from '@/features/households/components/HouseholdHeader';
-import { LoadError } from '@/ui/display/LoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { EmptyBlock, Segmented } from '@/ui/plan';
 
 import { fixedRows, HostelFrame, LoadingRows, useListFrame } from '../HostelFrame';
@@ -30,7 +30,8 @@ export function HostelTenantsScreen() {
   const params = useLocalSearchParams<{ bedId?: string; tenantId?: string }>();
   const { householdId, currency } = useHostelHousehold();
   const [status, setStatus] = useState<TenantStatus>('ACTIVE');
-  const { tenants, rooms, data, isLoading: loading, errorMessage, isFetching, isRefreshing, refresh, retry, reload } = useTenantsData(householdId);
+  const tenantsQuery = useTenantsData(householdId);
+  const { tenants, rooms, data, isLoading: loading, errorMessage, isRefreshing, refresh, reload } = tenantsQuery;
   const frame = useListFrame(isRefreshing, refresh);
   const keyboardHeight = useKeyboardHeight();
 
@@ -66,7 +67,7 @@ export function HostelTenantsScreen() {
   // Nothing came: the failure stands where the tenants would be, never "Add rooms first".
   const failed = errorMessage !== null && data === undefined;
   const failure = errorMessage ? (
-    <LoadError title="Could not load tenants" message={errorMessage} onRetry={retry} retrying={isFetching && !isRefreshing} compact={!failed} />
+    <QueryLoadError query={tenantsQuery} title="Could not load tenants" />
   ) : null;
 
   let empty;

@@ -5,7 +5,7 @@ import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { Category } from '@/core/transactionRecords';
-import { QueryLoadError } from '@/features/households/components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
 import { budgetSummaryStatus, readBudgetsReply } from '@/features/planning/planningReplies';
 import { budgetsInScope, displayCurrency, type ScopeFilter } from '@/features/planning/planningFigures';

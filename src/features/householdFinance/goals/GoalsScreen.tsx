@@ -4,7 +4,7 @@ import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { QueryLoadError } from '@/features/households/components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
 import { GoalService } from '@/features/planning/GoalService';
 import { displayCurrency } from '@/features/planning/planningFigures';

@@ -8,7 +8,7 @@ import type { FamilyOverview, MemberStat } from '@/core/records';
 import { DashboardService } from '@/core/services/DashboardService';
 import { readFamilyOverview } from '@/core/services/dashboardReplies';
 import { useAuthStore } from '@/core/stores/authStore';
-import { QueryLoadError } from '@/features/households/components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
 import { displayCurrency, overviewFigures } from '@/features/planning/planningFigures';
 import type { FeatherGlyph } from '@/lib/iconNames';

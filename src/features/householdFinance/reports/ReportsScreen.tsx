@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { formatMoney } from '@/core/money/formatMoney';
 import { shareText } from '@/core/platform/sharing';
 import { useAuthStore } from '@/core/stores/authStore';
-import { QueryLoadError } from '@/features/households/components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { FinancialTabs } from '@/features/planning/FinancialTabs';
 import { displayCurrency } from '@/features/planning/planningFigures';
 import { readReportReply } from '@/features/planning/planningReplies';

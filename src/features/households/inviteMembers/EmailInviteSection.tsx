@@ -14,7 +14,7 @@ import { Typography } from '@/ui/text/Typography';
 import { INVITE_MEMBERS_COLORS as C } from '@/ui/theme/inviteMembersColors';
 import { Toast } from '@/ui/toast/Toast';
 
-import { QueryLoadError } from '../components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { inviteSubline, isValidEmail } from './inviteRules';
 
 const NO_INVITES: HouseholdSentInvite[] = [];

@@ -10,7 +10,7 @@ import { copyText } from '@/core/platform/clipboard';
 import { shareText } from '@/core/platform/sharing';
 import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import { CountBadge } from '@/features/households/components/HouseholdBadges';
-import { QueryLoadError } from '@/features/households/components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { getInviteLink } from '@/features/households/invite/inviteLink';
 import { Button } from '@/ui/button/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';

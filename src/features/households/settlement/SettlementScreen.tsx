@@ -16,7 +16,7 @@ import { SETTLEMENT_COLORS } from '@/ui/theme/settleColors';
 
 import { HouseholdHeader } from '../components/HouseholdHeader';
 import { NoHouseholdBlock } from '../components/NoHouseholdBlock';
-import { QueryLoadError } from '../components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { BalanceRow, PendingFromMeCard, PendingToMeCard, PositionCard, SuggestionCard } from './SettlementCards';
 import { countLabel, pendingBetween } from './settlementRules';
 import { useSettlement } from './useSettlement';

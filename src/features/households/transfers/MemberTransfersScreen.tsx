@@ -15,7 +15,7 @@ import { TRANSFER_COLORS } from '@/ui/theme/settleColors';
 
 import { HeaderAction, HouseholdHeader } from '../components/HouseholdHeader';
 import { NoHouseholdBlock } from '../components/NoHouseholdBlock';
-import { QueryLoadError } from '../components/QueryLoadError';
+import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { TransferCard } from './TransferCard';
 import { DirectionSwitch, MemberTiles, TransfersSkeleton } from './TransferWidgets';
 import { AcceptMoneySheet, SendMoneySheet } from './TransferSheets';

@@ -1,6 +1,6 @@
-import { LoadError } from '@/ui/display/LoadError';
+import { LoadError } from './LoadError';
 
-/** What a screen's query tells about its last load. */
+/** What a screen's query tells about its last load (the shape `useScreenQuery` returns). */
 export interface LoadState {
   data: unknown;
   errorMessage: string | null;
@@ -16,7 +16,10 @@ export interface LoadState {
 export function QueryLoadError({ query, title, compact, className }: {
   query: LoadState;
   title: string;
-  /** The slim line even while nothing is shown yet, for a part that is not the screen's main data. */
+  /**
+   * The slim line or the full state, where the screen decides itself; by default the slim line
+   * once an earlier load of the same slot is shown.
+   */
   compact?: boolean;
   className?: string;
 }) {
