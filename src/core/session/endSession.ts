@@ -1,9 +1,6 @@
 import { deleteItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
-import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
-import { useNotificationStore } from '@/core/stores/notificationStore';
 import { logWarning } from '@/lib/log';
 
 import { advanceSessionMark, notifySessionEnd } from './sessionMark';
@@ -20,7 +17,8 @@ export const SIGNED_IN_KEYS = [
  * Ends the sign-in on this phone, in one place for log-out and for a token found expired at
  * start-up. The mark moves first, so a reply still on its way writes nothing from here on; then
  * the keys go (a key that will not delete is logged and the rest still go), then every store and
- * cached screen, and last the signed-in flag.
+ * cached screen (each registers its own reset with `onSessionEnd`, so start-up need not load
+ * them), and last the signed-in flag.
  */
 export async function endSession(): Promise<void> {
   advanceSessionMark();
@@ -31,9 +29,6 @@ export async function endSession(): Promise<void> {
       logWarning(`Failed to delete "${key}" on log-out:`, error);
     }
   }
-  useHouseholdStore.getState().clearHouseholds();
-  useAccountStore.getState().clearAccounts();
-  useNotificationStore.getState().resetForSignOut();
   notifySessionEnd();
   useAuthStore.getState().logout();
 }

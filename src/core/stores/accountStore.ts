@@ -5,7 +5,7 @@ import { deleteItem, getItem, setItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import type { Account, AccountBody } from '@/core/records';
 import { AccountService } from '@/core/services/AccountService';
-import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
+import { isSessionCurrent, onSessionEnd, sessionMark } from '@/core/session/sessionMark';
 import { logWarning } from '@/lib/log';
 
 import { useAuthStore } from './authStore';
@@ -181,3 +181,6 @@ export const useAccountStore = create<AccountState>()((set, get) => {
     },
   };
 });
+
+// Nothing of a signed-out user stays for the next one.
+onSessionEnd(() => useAccountStore.getState().clearAccounts());

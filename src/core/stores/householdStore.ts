@@ -5,7 +5,7 @@ import { deleteItem, getItem, setItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import type { Household } from '@/core/records';
 import { HouseholdService } from '@/core/services/HouseholdService';
-import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
+import { isSessionCurrent, onSessionEnd, sessionMark } from '@/core/session/sessionMark';
 
 import { idText, requireList, sameId } from '@/lib/readers';
 
@@ -95,6 +95,9 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
     deleteItem(STORAGE_KEYS.selectedHouseholdId).catch(() => undefined);
   },
 }));
+
+// Nothing of a signed-out user stays for the next one.
+onSessionEnd(() => useHouseholdStore.getState().clearHouseholds());
 
 /**
  * A screen opened straight by its address (a reload, a link, a notification) finds nothing

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { client } from '@/core/http/client';
 import { pathSegment } from '@/core/http/path';
 import type { Notification } from '@/core/records';
-import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
+import { isSessionCurrent, onSessionEnd, sessionMark } from '@/core/session/sessionMark';
 import { logError } from '@/lib/log';
 
 import { recordList, requireRecord, sameId, UnreadableReplyError } from '@/lib/readers';
@@ -105,3 +105,6 @@ export const useNotificationStore = create<NotificationState>()((set, get) => ({
     set({ notifications: [], unreadCount: 0, isLoading: false });
   },
 }));
+
+// Nothing of a signed-out user stays for the next one.
+onSessionEnd(() => useNotificationStore.getState().resetForSignOut());

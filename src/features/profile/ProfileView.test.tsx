@@ -147,8 +147,11 @@ describe('log-out', () => {
       'delete selected_household_id',
       'delete user_accounts_cache',
     ]);
-    expect(steps.indexOf('households cleared')).toBeLessThan(steps.indexOf('accounts cleared'));
-    expect(steps.indexOf('accounts cleared')).toBeLessThan(steps.indexOf('signed out'));
+    // Every store is emptied before the signed-in flag drops, so no screen draws the old user's data.
+    for (const cleared of ['households cleared', 'accounts cleared']) {
+      expect(steps.indexOf(cleared)).toBeGreaterThan(-1);
+      expect(steps.indexOf(cleared)).toBeLessThan(steps.indexOf('signed out'));
+    }
     expect(warn).toHaveBeenCalledWith('Failed to delete "access_token" on log-out:', 'secure store delete failed');
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, user: null });
     expect(useHouseholdStore.getState().selectedHousehold).toBeNull();
