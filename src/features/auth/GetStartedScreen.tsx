@@ -1,12 +1,21 @@
 import { router } from 'expo-router';
+import { View } from 'react-native';
 
 import { setItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
+// The slides share this with the pickers' wheel. Kept in the first load beside this screen, it
+// leaves the slides' chunk needing nothing of the chunk later screens share, so it loads alone.
+import '@/ui/scroll/useScrollSettle';
 
 import { AuthBackdrop } from './components/AuthBackdrop';
-import { GetStartedStepper } from './onboarding/GetStartedStepper';
+
+// The slides are only a new visitor's: a returning one, who opens login, never fetches them.
+const GetStartedStepper = lazyScreen(() => import('./onboarding/GetStartedStepper'), 'GetStartedStepper', {
+  fallback: <View className="flex-1" />,
+});
 
 /** Stores that the onboarding is done and opens login; a failed write only costs a repeat next start. */
 async function completeOnboarding(): Promise<void> {

@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-nat
 import { useScrollSettle } from '@/ui/scroll/useScrollSettle';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
-import { ONBOARDING_COLORS as C } from '@/ui/theme/signInColors';
+import { ONBOARDING_COLORS as C } from '@/ui/theme/onboardingColors';
 
 import { IllustrationCard } from './IllustrationCard';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './onboardingSlides';

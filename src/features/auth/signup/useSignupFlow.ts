@@ -9,6 +9,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { CODE_LENGTH, digitsOf } from '../codeEntry';
 import { readSignInReply } from '../signInReplies';
+import { usePreparedBrowserSignIn } from '../usePreparedBrowserSignIn';
 
 import { signupFormError } from './signupChecks';
 
@@ -23,6 +24,7 @@ export function useSignupFlow() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
+  usePreparedBrowserSignIn();
 
   const handleSignupStep1 = async () => {
     const problem = signupFormError({ name, email, password });

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { declareIconFont } from './iconFont';
-import { webIconSet } from './webIconSet';
+import { lazyWebIconSet, webIconSet } from './webIconSet';
 
 /** Just enough of a page for the declarations: one head that collects elements. */
 function fakePage() {
@@ -39,5 +39,39 @@ describe('icon fonts on the web', () => {
     expect(icon).toHaveTextContent(String.fromCodePoint(0xe900));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'feather', fontSize: 16, color: 'red' });
     expect(Icon.glyphMap).toBe(glyphs);
+  });
+
+  it('draws a set whose glyph table loads on first use once the table is in, fetched once for every icon', async () => {
+    let arrive!: (table: { default: Record<string, number> }) => void;
+    const load = jest.fn(() => new Promise<{ default: Record<string, number> }>((resolve) => (arrive = resolve)));
+    const Icon = lazyWebIconSet(load, 'ionicons', '/assets/Ionicons.def.ttf');
+    expect(load).not.toHaveBeenCalled();
+    render(
+      <>
+        <Icon name="home" size={16} testID="first" />
+        <Icon name="star" size={16} testID="second" />
+      </>,
+    );
+    expect(screen.queryByTestId('first')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => arrive({ default: { home: 0xe900, star: 0xe901 } }));
+    expect(screen.getByTestId('first')).toHaveTextContent(String.fromCodePoint(0xe900));
+    expect(screen.getByTestId('second')).toHaveTextContent(String.fromCodePoint(0xe901));
+  });
+
+  it('fetches the table again for the next icon after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<{ default: Record<string, number> }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: { home: 0xe900 } });
+    const Icon = lazyWebIconSet(load, 'ionicons', '/assets/Ionicons.def.ttf');
+    const first = render(<Icon name="home" testID="icon" />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    first.unmount();
+    render(<Icon name="home" testID="icon" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(0xe900));
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
