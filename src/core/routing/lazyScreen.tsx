@@ -1,21 +1,17 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 type RouteComponent = ComponentType<Record<string, unknown>>;
 
-const SCREEN_GROUND = <View className="flex-1 bg-screen" />;
-
 /**
  * A route's screen, fetched the first time the router shows it, so the web first load carries only
  * what the first screen draws. Route files use it as
- * `export default lazyScreen(() => import('@/features/area/XScreen'), 'XScreen')`. A first screen
- * fetches its own part the same way, drawing `fallback` (its own ground) until the part is in.
+ * `export default lazyScreen(() => import('@/features/area/XScreen'), 'XScreen')`.
  */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
+export function lazyScreen<M extends Record<K, ComponentType<object>>, K extends keyof M & string>(
+  load: () => Promise<M>,
   name: K,
-  { fallback = SCREEN_GROUND }: { fallback?: ReactNode } = {},
-): ComponentType<P> {
+): RouteComponent {
   const fetchScreen = () =>
     lazy(() =>
       load().then(
@@ -32,11 +28,11 @@ export function lazyScreen<P extends object, K extends string>(
 
   function LazyRoute(props: Record<string, unknown>) {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={<View className="flex-1 bg-screen" />}>
         <Screen {...props} />
       </Suspense>
     );
   }
   LazyRoute.displayName = `Lazy(${name})`;
-  return LazyRoute as ComponentType<P>;
+  return LazyRoute;
 }

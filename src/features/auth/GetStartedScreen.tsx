@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
-import { View } from 'react-native';
 
 import { setItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
-import { lazyScreen } from '@/core/routing/lazyScreen';
+import { onDemand, useOnDemand } from '@/core/routing/onDemand';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
 // The slides share this with the pickers' wheel. Kept in the first load beside this screen, it
@@ -13,9 +12,7 @@ import '@/ui/scroll/useScrollSettle';
 import { AuthBackdrop } from './components/AuthBackdrop';
 
 // The slides are only a new visitor's: a returning one, who opens login, never fetches them.
-const GetStartedStepper = lazyScreen(() => import('./onboarding/GetStartedStepper'), 'GetStartedStepper', {
-  fallback: <View className="flex-1" />,
-});
+const slides = onDemand(() => import('./onboarding/GetStartedStepper'));
 
 /** Stores that the onboarding is done and opens login; a failed write only costs a repeat next start. */
 async function completeOnboarding(): Promise<void> {
@@ -30,9 +27,10 @@ async function completeOnboarding(): Promise<void> {
 
 /** The first screen of a fresh installation: the onboarding slides. */
 export function GetStartedScreen() {
+  const Slides = useOnDemand(slides);
   return (
     <AuthBackdrop avoidKeyboard={false}>
-      <GetStartedStepper onComplete={() => void completeOnboarding()} />
+      {Slides ? <Slides.GetStartedStepper onComplete={() => void completeOnboarding()} /> : null}
     </AuthBackdrop>
   );
 }

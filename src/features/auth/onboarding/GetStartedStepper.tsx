@@ -94,6 +94,8 @@ export function GetStartedStepper({ onComplete }: { onComplete: () => void }) {
         data={ONBOARDING_SLIDES}
         keyExtractor={(slide) => slide.id}
         horizontal
+        // The first slide alone is drawn with the screen; the others, off to the side, follow at once.
+        initialNumToRender={1}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
