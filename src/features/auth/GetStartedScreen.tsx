@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { setItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
-import { onDemand, useOnDemand } from '@/core/routing/onDemand';
+import { useOnDemand } from '@/core/routing/onDemand';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
 // The slides share this with the pickers' wheel. Kept in the first load beside this screen, it
@@ -10,9 +10,7 @@ import { logWarning } from '@/lib/log';
 import '@/ui/scroll/useScrollSettle';
 
 import { AuthBackdrop } from './components/AuthBackdrop';
-
-// The slides are only a new visitor's: a returning one, who opens login, never fetches them.
-const slides = onDemand(() => import('./onboarding/GetStartedStepper'));
+import { slidesPart } from './onboarding/slidesPart';
 
 /** Stores that the onboarding is done and opens login; a failed write only costs a repeat next start. */
 async function completeOnboarding(): Promise<void> {
@@ -27,7 +25,7 @@ async function completeOnboarding(): Promise<void> {
 
 /** The first screen of a fresh installation: the onboarding slides. */
 export function GetStartedScreen() {
-  const Slides = useOnDemand(slides);
+  const Slides = useOnDemand(slidesPart);
   return (
     <AuthBackdrop avoidKeyboard={false}>
       {Slides ? <Slides.GetStartedStepper onComplete={() => void completeOnboarding()} /> : null}
