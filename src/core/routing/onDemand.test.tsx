@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { RetryBoundary } from '@/test/RetryBoundary';
 
 import { onDemand, useOnDemand } from './onDemand';
 
@@ -21,22 +23,6 @@ const Label = () => <Text>The part</Text>;
 function Screen({ part }: { part: ReturnType<typeof onDemand<Part>> }) {
   const loaded = useOnDemand(part);
   return loaded ? <loaded.Label /> : <Text>Ground only</Text>;
-}
-
-// Stands in for the route's error screen and its way back.
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
-        <Text>Back to start</Text>
-      </Pressable>
-    );
-  }
 }
 
 describe('a part of a screen fetched on first use', () => {
@@ -65,12 +51,12 @@ describe('a part of a screen fetched on first use', () => {
       .mockResolvedValue({ Label });
     const part = onDemand(load);
     render(
-      <Boundary>
+      <RetryBoundary>
         <Screen part={part} />
-      </Boundary>,
+      </RetryBoundary>,
     );
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'Back to start' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => undefined);
     expect(screen.getByText('The part')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
