@@ -7,6 +7,6 @@ export default [
     name: 'JS before the first screen (gzipped)',
     path: firstLoadFiles('dist'),
     gzip: true,
-    limit: '375000 B',
+    limit: '345000 B',
   },
 ];

@@ -12,7 +12,7 @@ const NO_BARE_MODAL = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'expo-env.d.ts'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'expo-env.d.ts', 'bench/blank/dist/*', 'bench/blank/.expo/*'],
   },
   {
     files: ['src/app/**', 'src/features/**'],

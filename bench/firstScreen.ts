@@ -2,13 +2,15 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
+import { BLANK_APP_HEADING } from './blankApp';
 import type { BenchContext, Figure, Measurement } from './measurement';
 
 /**
- * Watches every frame from the start of the page: when the heading's text is first in the page,
- * and when the middle of one such heading is first the element a tap there would reach (the splash
- * no longer over it). Times are from the start of navigation. Kept as page text, since the
- * TypeScript runner would add helpers of its own to a function handed to the page.
+ * Watches every frame from the start of the page: when the heading's text is first laid out in the
+ * page (its box has a size, whatever covers it), and when the middle of one such heading is first
+ * the element a tap there would reach (the splash no longer over it). Times are from the start of
+ * navigation. Kept as page text, since the TypeScript runner would add helpers of its own to a
+ * function handed to the page.
  */
 const watchHeading = (heading: string) => `(() => {
   const heading = ${JSON.stringify(heading)};
@@ -16,7 +18,9 @@ const watchHeading = (heading: string) => `(() => {
   window.__firstScreen = marks;
   const frame = () => {
     const now = performance.now();
-    const found = Array.from(document.querySelectorAll('[role="heading"]')).filter((e) => (e.textContent || '').replace(/\\s+/g, ' ').includes(heading));
+    const found = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
+      .filter((e) => (e.textContent || '').replace(/\\s+/g, ' ').includes(heading))
+      .filter((e) => { const box = e.getBoundingClientRect(); return box.width > 0 && box.height > 0; });
     if (found.length && marks.text === null) marks.text = now;
     const shown = found.some((element) => {
       const box = element.getBoundingClientRect();
@@ -32,49 +36,110 @@ const watchHeading = (heading: string) => `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-/** Collects the bodies of the scripts the page fetches from the web build. */
-function watchScripts(page: Page, webUrl: string): Promise<Buffer>[] {
-  const bodies: Promise<Buffer>[] = [];
+/** When each script the page fetched had arrived, in the page's own clock. */
+const SCRIPT_ARRIVALS = `performance.getEntriesByType('resource')
+  .filter((e) => e.initiatorType === 'script' || /\\.js(\\?|$)/.test(e.name))
+  .map((e) => ({ url: e.name, end: e.responseEnd }))`;
+
+/** Collects the bodies of the scripts the page fetches from `origin`, by address. */
+function watchScripts(page: Page, origin: string): Map<string, Promise<Buffer>> {
+  const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (new URL(response.url()).origin === webUrl && response.request().resourceType() === 'script') {
-      bodies.push(response.body());
+    if (new URL(response.url()).origin === origin && response.request().resourceType() === 'script') {
+      bodies.set(response.url(), response.body());
     }
   });
   return bodies;
 }
 
-function firstScreen(name: string, heading: string, storage: Record<string, string>): Measurement {
+interface Load {
+  /** Gzipped bytes of the scripts that had arrived when the heading was first laid out. */
+  jsBeforeRender: number;
+  /** Gzipped bytes of every script fetched until the heading was visible. */
+  jsUntilVisible: number;
+  render: number;
+  visible: number;
+}
+
+interface Target {
+  name: string;
+  heading: string;
+  storage: Record<string, string>;
+  url: (ctx: BenchContext) => string;
+}
+
+async function loadOnce(ctx: BenchContext, target: Target): Promise<Load> {
+  // A new context each time: a first visit, with nothing cached.
+  const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
+    await context.addInitScript(
+      `for (const [key, value] of Object.entries(${JSON.stringify(target.storage)})) localStorage.setItem(key, value);`,
+    );
+    await context.addInitScript(watchHeading(target.heading));
+    const page = await context.newPage();
+    const url = target.url(ctx);
+    const scripts = watchScripts(page, new URL(url).origin);
+    await page.goto(url);
+    await page.waitForFunction('window.__firstScreen && window.__firstScreen.visible !== null', undefined, { timeout: 20_000 });
+    const marks = (await page.evaluate('window.__firstScreen')) as { text: number | null; visible: number | null };
+    const arrivals = (await page.evaluate(SCRIPT_ARRIVALS)) as { url: string; end: number }[];
+    const gzipped = new Map<string, number>();
+    for (const [address, body] of scripts) gzipped.set(address, gzipSync(await body, { level: 9 }).length);
+    const sum = (urls: string[]) => urls.reduce((total, address) => total + (gzipped.get(address) ?? 0), 0);
+    const render = marks.text ?? NaN;
+    return {
+      jsBeforeRender: sum(arrivals.filter((a) => a.end <= render).map((a) => a.url)),
+      jsUntilVisible: sum([...gzipped.keys()]),
+      render,
+      visible: marks.visible ?? NaN,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const BLANK: Target = { name: 'blank app', heading: BLANK_APP_HEADING, storage: {}, url: (ctx) => ctx.blankUrl };
+
+/** The signed-out first screens: onboarding for a new visitor, login once onboarding is done. */
+const FIRST_SCREENS: Target[] = [
+  { name: 'onboarding', heading: 'Track Every Rupee, Effortlessly', storage: {}, url: (ctx) => ctx.webUrl },
+  { name: 'login', heading: 'Welcome Back', storage: { start_app: 'true' }, url: (ctx) => ctx.webUrl },
+];
+
+/**
+ * Each sample loads the blank app and both first screens once, in an order that turns with every
+ * sample, so a busy spell of the machine falls on all of them alike. Ratios are taken within a
+ * sample, against that sample's blank load.
+ */
+function firstScreensBesideBlank(): Measurement {
+  let turn = 0;
   return {
-    name,
+    name: 'first screens beside a blank expo-router app: onboarding for a new visitor, login once it is done (first render: the heading laid out, under the splash)',
     async sample(ctx: BenchContext): Promise<Figure[]> {
-      // A new context each time: a first visit, with nothing cached.
-      const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
-      try {
-        await context.addInitScript(
-          `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`,
+      const targets = [BLANK, ...FIRST_SCREENS];
+      const order = targets.map((_, i) => targets[(i + turn) % targets.length]);
+      turn += 1;
+      const loads = new Map<Target, Load>();
+      for (const target of order) loads.set(target, await loadOnce(ctx, target));
+      const blank = loads.get(BLANK)!;
+      const figures: Figure[] = [
+        { label: `${BLANK.name}: JS before first render, gz`, value: blank.jsBeforeRender, unit: 'B' },
+        { label: `${BLANK.name}: first render`, value: blank.render, unit: 'ms' },
+      ];
+      for (const screen of FIRST_SCREENS) {
+        const load = loads.get(screen)!;
+        figures.push(
+          { label: `${screen.name}: JS before first render, gz`, value: load.jsBeforeRender, unit: 'B' },
+          { label: '  beside the blank', value: load.jsBeforeRender / blank.jsBeforeRender, unit: 'x' },
+          { label: '  JS until visible, gz', value: load.jsUntilVisible, unit: 'B' },
+          { label: '  first render', value: load.render, unit: 'ms' },
+          { label: '  beside the blank', value: load.render / blank.render, unit: 'x' },
+          { label: '  visible', value: load.visible, unit: 'ms' },
         );
-        await context.addInitScript(watchHeading(heading));
-        const page = await context.newPage();
-        const scripts = watchScripts(page, ctx.webUrl);
-        await page.goto(ctx.webUrl);
-        await page.waitForFunction('window.__firstScreen && window.__firstScreen.visible !== null', undefined, { timeout: 20_000 });
-        const marks = (await page.evaluate('window.__firstScreen')) as { text: number | null; visible: number | null };
-        const bodies = await Promise.all(scripts);
-        return [
-          { label: 'JS loaded', value: bodies.reduce((sum, b) => sum + b.length, 0), unit: 'B' },
-          { label: 'JS loaded, gzipped', value: bodies.reduce((sum, b) => sum + gzipSync(b, { level: 9 }).length, 0), unit: 'B' },
-          { label: 'text rendered', value: marks.text ?? NaN, unit: 'ms' },
-          { label: 'visible', value: marks.visible ?? NaN, unit: 'ms' },
-        ];
-      } finally {
-        await context.close();
       }
+      return figures;
     },
   };
 }
 
-/** The signed-out first screens: onboarding for a new visitor, login once onboarding is done. */
-export const firstScreenMeasurements: Measurement[] = [
-  firstScreen('onboarding (new visitor)', 'Track Every Rupee, Effortlessly', {}),
-  firstScreen('login (onboarding done, signed out)', 'Welcome Back', { start_app: 'true' }),
-];
+export const firstScreenMeasurements: Measurement[] = [firstScreensBesideBlank()];

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-export type Unit = 'B' | 'ms' | 'rows';
+/** 'x' is a ratio. */
+export type Unit = 'B' | 'ms' | 'rows' | 'x';
 
 export interface Figure {
   label: string;
@@ -11,12 +12,14 @@ export interface Figure {
 export interface BenchContext {
   browser: Browser;
   webUrl: string;
+  /** The blank expo-router app that first screens are measured beside. */
+  blankUrl: string;
   apiUrl: string;
   /** Calls the stand-in directly, for seeding what a measurement needs. */
   api: <T = any>(method: string, path: string, body?: unknown) => Promise<T>;
 }
 
-/** One thing the bench measures: each sample is one fresh load; the runner prints the medians. */
+/** One thing the bench measures: each sample is a round of fresh loads; the runner prints the medians. */
 export interface Measurement {
   name: string;
   sample: (ctx: BenchContext) => Promise<Figure[]>;

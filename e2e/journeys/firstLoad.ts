@@ -19,10 +19,59 @@ function watchLoads(page: Page, webUrl: string): { scripts: string[]; fonts: str
 
 const pageScripts = () => firstLoadPaths(readFileSync('dist/index.html', 'utf8'));
 
-/** The first screen drew with the page's own scripts only, which the byte budget measures. */
-function onlyPageScripts(scripts: string[], screen: string): void {
-  const later = scripts.filter((path) => !pageScripts().includes(path));
-  assert(later.length === 0, `${screen} fetched scripts beyond the budgeted ones: ${later.join(', ')}`);
+/**
+ * Marks, in the page's clock, when a heading holding `heading` is first in the page. Page text, as
+ * the TypeScript runner would add helpers of its own to a function handed to the page.
+ */
+async function markHeading(ctx: JourneyContext, heading: string): Promise<void> {
+  await ctx.context.addInitScript(`(() => {
+    const text = ${JSON.stringify(heading)};
+    const frame = () => {
+      const found = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3')).some((e) => (e.textContent || '').replace(/\\s+/g, ' ').includes(text));
+      if (found) window.__headingAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`);
+}
+
+/** The chunk of a script path, without its content hash: "GetStartedStepper", "entry". */
+const chunkName = (path: string) => (path.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, '');
+
+interface FirstScreenScripts {
+  /** The screen's own chunks (by name), fetched as it is first drawn. */
+  own: string[];
+  /** Chunks fetched only once the screen has been drawn. */
+  afterFirstFrame: string[];
+  /** Chunks some other screen on the way may fetch. */
+  onTheWay?: string[];
+}
+
+/**
+ * The first screen drew with the page's own scripts, which the byte budget measures, and its own
+ * chunks, never with the chunk later screens share; what it fetches later came after its first frame.
+ */
+async function firstScreenScripts(ctx: JourneyContext, scripts: string[], screen: string, allowed: FirstScreenScripts) {
+  const page = pageScripts();
+  const extra = scripts.filter((path) => !page.includes(path));
+  const known = [...allowed.own, ...allowed.afterFirstFrame, ...(allowed.onTheWay ?? [])];
+  const unexpected = extra.filter((path) => !known.includes(chunkName(path)));
+  assert(unexpected.length === 0, `${screen} fetched scripts beyond its own: ${unexpected.join(', ')}`);
+  for (const name of allowed.own) assert(extra.some((p) => chunkName(p) === name), `${screen} never fetched its ${name} chunk`);
+  const startedAt = (await ctx.page.evaluate(`(() => {
+    const headingAt = window.__headingAt ?? null;
+    const starts = performance.getEntriesByType('resource').map((e) => [e.name, e.startTime]);
+    return { headingAt, starts };
+  })()`)) as { headingAt: number | null; starts: [string, number][] };
+  assert(startedAt.headingAt !== null, `${screen}: its heading was never seen`);
+  for (const name of allowed.afterFirstFrame) {
+    const fetched = startedAt.starts.filter(([url]) => chunkName(new URL(url).pathname) === name);
+    assert(fetched.length > 0, `${screen} never fetched ${name}`);
+    assert(
+      fetched.every(([, start]) => start > (startedAt.headingAt as number)),
+      `${screen} fetched ${name} before its first frame`,
+    );
+  }
 }
 
 type LoggedRequest = { method: string; path: string };
@@ -32,23 +81,38 @@ async function sawRequest(ctx: JourneyContext, method: string, path: string): Pr
   return body.data.some((r) => r.method === method && r.path === path);
 }
 
-const FIRST_SCREENS: { screen: string; seed: Record<string, string>; path: string; heading: string }[] = [
-  { screen: 'get-started for a new visitor', seed: {}, path: '/get-started', heading: 'Track Every Rupee, Effortlessly' },
-  { screen: 'login for a returning visitor', seed: { start_app: 'true' }, path: '/login', heading: 'Welcome Back' },
+const LOGIN_SCRIPTS: FirstScreenScripts = { own: [], afterFirstFrame: ['WebBrowser'] };
+
+const FIRST_SCREENS: { screen: string; seed: Record<string, string>; path: string; heading: string; scripts: FirstScreenScripts }[] = [
+  {
+    screen: 'get-started for a new visitor',
+    seed: {},
+    path: '/get-started',
+    heading: 'Track Every Rupee, Effortlessly',
+    // The start route opens login before start-up has read the onboarding flag, and login fetches
+    // the browser sign-in module once it is drawn.
+    scripts: { own: ['GetStartedStepper'], afterFirstFrame: [], onTheWay: ['WebBrowser'] },
+  },
+  { screen: 'login for a returning visitor', seed: { start_app: 'true' }, path: '/login', heading: 'Welcome Back', scripts: LOGIN_SCRIPTS },
 ];
 
 export const firstLoadJourneys: Journey[] = [
   ...FIRST_SCREENS.map(
-    ({ screen, seed, path, heading }): Journey => ({
-      name: `${screen} draws from the budgeted scripts alone, with no Ionicons font`,
+    ({ screen, seed, path, heading, scripts }): Journey => ({
+      name: `${screen} draws from the budgeted scripts and its own chunk, with icons from the Feather font and no Ionicons font`,
       async run(ctx) {
         const loads = watchLoads(ctx.page, ctx.webUrl);
         await seedStorage(ctx, seed);
+        await markHeading(ctx, heading);
         await ctx.page.goto(ctx.webUrl);
         await landsOn(ctx.page, path, heading);
-        onlyPageScripts(loads.scripts, screen);
+        await firstScreenScripts(ctx, loads.scripts, screen, scripts);
         const ionicons = loads.fonts.filter((font) => /ionicons/i.test(font));
         assert(ionicons.length === 0, `${screen} fetched ${ionicons.join(', ')}`);
+        // The icons draw from the font the page declares, not through a run-time font loader.
+        const feather = await ctx.page.evaluate(() => [...document.fonts].find((f) => f.family === 'feather')?.status);
+        assert(feather === 'loaded', `${screen}: the Feather font is ${feather ?? 'not declared'}`);
+        assert((await ctx.page.locator('style#expo-generated-fonts').count()) === 0, `${screen} loaded fonts at run time`);
       },
     }),
   ),
@@ -57,9 +121,10 @@ export const firstLoadJourneys: Journey[] = [
     async run(ctx) {
       const loads = watchLoads(ctx.page, ctx.webUrl);
       await seedStorage(ctx, { start_app: 'true' });
+      await markHeading(ctx, 'Welcome Back');
       await ctx.page.goto(ctx.webUrl);
       await landsOn(ctx.page, '/login', 'Welcome Back');
-      onlyPageScripts(loads.scripts, 'login');
+      await firstScreenScripts(ctx, loads.scripts, 'login', LOGIN_SCRIPTS);
       const beforeSignIn = loads.scripts.length;
 
       await ctx.page.getByLabel('Email', { exact: true }).fill('demo@tallora.app');

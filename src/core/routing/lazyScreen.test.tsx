@@ -1,7 +1,8 @@
-import { Component, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { RetryBoundary } from '@/test/RetryBoundary';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -11,22 +12,6 @@ function Details() {
 
 function Start() {
   return <Text>Start screen</Text>;
-}
-
-// Stands in for the root layout's error screen and its way back.
-class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
-        <Text>Try again</Text>
-      </Pressable>
-    );
-  }
 }
 
 const flush = () => act(async () => undefined);
@@ -59,9 +44,9 @@ describe('a screen that loads on first use', () => {
       .mockResolvedValue({ Details });
     const Route = lazyScreen(load, 'Details');
     const Guarded = () => (
-      <Boundary>
+      <RetryBoundary>
         <Route />
-      </Boundary>
+      </RetryBoundary>
     );
 
     renderRouter({ index: Guarded }, { initialUrl: '/' });

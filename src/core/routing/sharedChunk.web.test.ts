@@ -33,10 +33,13 @@ function fakeLoader() {
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-/** A page whose meta tag names the shared chunk, or none. */
-const pageNaming = (path: string | null) => ({
-  querySelector: (selector: string) =>
-    path !== null && selector === 'meta[name="tallora-shared-chunk"]' ? { getAttribute: () => path } : null,
+/** A page whose meta tags name the shared chunk (or none) and the chunks that load alone. */
+const pageNaming = (path: string | null, standalone?: string) => ({
+  querySelector: (selector: string) => {
+    const content =
+      selector === 'meta[name="tallora-shared-chunk"]' ? path : selector === 'meta[name="tallora-standalone-chunks"]' ? standalone : null;
+    return content == null ? null : { getAttribute: () => content };
+  },
 });
 
 describe('the shared chunk of on-demand screens', () => {
@@ -78,6 +81,22 @@ describe('the shared chunk of on-demand screens', () => {
     loader.settle('/js/A.js');
     loader.settle('/js/B.js');
     await expect(Promise.all([retried, other])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('loads a chunk that needs none of it alone, and still fetches it for the next chunk that does', async () => {
+    page = pageNaming('/js/__common-1.js', '/js/First-1.js  /js/Browser-1.js');
+    installSharedChunkLoader(scope, page);
+    const load = scope.__loadBundleAsync as (p: string) => Promise<void>;
+    const first = load('/js/First-1.js');
+    expect(loader.calls).toEqual(['/js/First-1.js']);
+    loader.settle('/js/First-1.js');
+    await expect(first).resolves.toBeUndefined();
+
+    const later = load('/js/Later-1.js');
+    expect(loader.calls).toEqual(['/js/First-1.js', '/js/__common-1.js', '/js/Later-1.js']);
+    loader.settle('/js/Later-1.js');
+    loader.settle('/js/__common-1.js');
+    await expect(later).resolves.toBeUndefined();
   });
 
   it.each([

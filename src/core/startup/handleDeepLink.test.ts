@@ -6,7 +6,7 @@ import { api, http, HttpResponse, server } from '@/test/server';
 
 import { handleDeepLink } from './handleDeepLink';
 
-jest.mock('@/core/platform/browserSignIn', () => ({ completeBrowserSignInReturn: jest.fn(() => false) }));
+jest.mock('@/core/platform/browserSignIn', () => ({ completeBrowserSignInReturn: jest.fn(async () => false) }));
 
 const auth = () => useAuthStore.getState();
 const PROFILE = { id: 'u1', name: 'Asha' };
@@ -85,7 +85,7 @@ describe('handleDeepLink', () => {
   });
 
   it('the web sign-in window handing its address back takes nothing', async () => {
-    jest.mocked(completeBrowserSignInReturn).mockReturnValueOnce(true);
+    jest.mocked(completeBrowserSignInReturn).mockResolvedValueOnce(true);
     const replace = await open('http://127.0.0.1/auth/google/callback?access_token=A');
     expect(replace).not.toHaveBeenCalled();
     expect(memoryStore.values.has('access_token')).toBe(false);

@@ -15,7 +15,7 @@ import { GATE_ROUTES, type GateRoute } from './signInGate';
 export async function handleDeepLink(url: string, replace: (route: GateRoute) => void): Promise<void> {
   try {
     // The web sign-in window hands its address to the page that opened it.
-    if (completeBrowserSignInReturn()) return;
+    if (await completeBrowserSignInReturn()) return;
     const query = parseLinkQuery(url);
     const accessToken = query.access_token;
     if (!accessToken) return;

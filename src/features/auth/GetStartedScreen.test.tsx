@@ -7,7 +7,12 @@ import { advance, openSignInRoute, settle } from '@/test/signInRoutes';
 
 import { STEP_LOCK_MS } from './onboarding/GetStartedStepper';
 
-const open = () => openSignInRoute('/get-started', { onboarded: false });
+/** Opens onboarding once its slides, fetched on first use, are drawn. */
+async function open() {
+  const view = openSignInRoute('/get-started', { onboarded: false });
+  await advance(0);
+  return view;
+}
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** The slide the dots, Skip, Back and the main button show, as its number. */
@@ -31,7 +36,7 @@ function restAt(page: number) {
 
 describe('the step lock', () => {
   it('two quick taps on "Next" move one slide; once the lock is over the next tap moves on', async () => {
-    open();
+    await open();
     expect(shownSlide()).toBe(1);
     press('Next');
     press('Next');
@@ -46,7 +51,7 @@ describe('the step lock', () => {
   });
 
   it('"Skip" shows the last slide; "Get Started" within the lock does nothing, later it completes', async () => {
-    const view = open();
+    const view = await open();
     press('Skip');
     expect(shownSlide()).toBe(3);
     press('Get Started');
@@ -59,7 +64,7 @@ describe('the step lock', () => {
   });
 
   it('a tap on the active dot changes nothing but still holds the lock; dots wait for it too', async () => {
-    open();
+    await open();
     press('Slide 1');
     press('Next');
     expect(shownSlide()).toBe(1);
@@ -72,8 +77,8 @@ describe('the step lock', () => {
     expect(shownSlide()).toBe(3);
   });
 
-  it('the list coming to rest ends the lock at once', () => {
-    open();
+  it('the list coming to rest ends the lock at once', async () => {
+    await open();
     press('Next');
     restAt(1);
     press('Next');
@@ -86,8 +91,8 @@ describe('swipes', () => {
     ['to the second page', 2, 1],
     ['to the last page', 3, 2],
     ['beyond the last page', 1, 3],
-  ])('a swipe %s shows slide %i', (_case, slide, page) => {
-    open();
+  ])('a swipe %s shows slide %i', async (_case, slide, page) => {
+    await open();
     restAt(page);
     expect(shownSlide()).toBe(slide);
   });
@@ -95,7 +100,7 @@ describe('swipes', () => {
 
 describe('completion', () => {
   it('stores the flag and opens login, where the gate leaves a signed-out user', async () => {
-    const view = open();
+    const view = await open();
     press('Skip');
     await advance(STEP_LOCK_MS);
     press('Get Started');
@@ -108,7 +113,7 @@ describe('completion', () => {
   it('with the store failing it logs, opens login all the same and stores nothing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     memoryStore.failNext('set');
-    const view = open();
+    const view = await open();
     press('Skip');
     await advance(STEP_LOCK_MS);
     press('Get Started');

@@ -19,7 +19,7 @@ import {
 } from './returnLinks';
 
 // Loaded in the sign-in popup on the web: hand its address to the window that opened it.
-completeBrowserSignInReturn();
+void completeBrowserSignInReturn();
 
 /** Finishes a sign-in from the return link, or shows why it failed. */
 async function completeLogin(link: ReturnLink, run: ReturnRun): Promise<void> {
@@ -44,7 +44,7 @@ async function completeLogin(link: ReturnLink, run: ReturnRun): Promise<void> {
     }
     // Neither tokens nor an error: nothing to finish here, so no empty dead end either. An open
     // sign-in window reports such a return itself.
-    if (completeBrowserSignInReturn()) return;
+    if (await completeBrowserSignInReturn()) return;
     if (isBrowserSignInWaiting()) await leaveAfterOtherTaker(run);
     else if (run.isActive()) router.replace('/');
   } catch (error) {

@@ -11,7 +11,7 @@ import { api, http, HttpResponse, server } from '@/test/server';
 import { GoogleAuthService, googleStartUrl } from './GoogleAuthService';
 
 jest.mock('@/core/platform/browserSignIn', () => ({
-  completeBrowserSignInReturn: jest.fn(() => false),
+  completeBrowserSignInReturn: jest.fn(async () => false),
   browserSignInReturnLink: jest.fn(() => 'tallora://auth/google/callback'),
   openBrowserSignIn: jest.fn(),
   dismissBrowserSignIn: jest.fn(),

@@ -52,7 +52,7 @@ const CANCELLED: GoogleSignInResult = { success: false, cancelled: true };
 const fail = (error: string): GoogleSignInResult => ({ success: false, error });
 
 // A page that is the sign-in window coming back hands its address to the window that opened it.
-completeBrowserSignInReturn();
+void completeBrowserSignInReturn();
 
 let configured = false;
 

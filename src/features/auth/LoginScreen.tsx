@@ -8,7 +8,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { Button } from '@/ui/button/Button';
 import { Divider } from '@/ui/divider/Divider';
 import { GoogleIcon } from '@/ui/icons/GoogleIcon';
-import { Input } from '@/ui/input';
+import { Input } from '@/ui/input/Input';
 import { Typography } from '@/ui/text/Typography';
 import { Toast } from '@/ui/toast/Toast';
 
@@ -17,6 +17,7 @@ import { EmailField } from './components/EmailField';
 import { QuestionLink, SignInLink } from './components/SignInLink';
 import { GoogleAuthService } from './GoogleAuthService';
 import { readSignInReply, storeSignInReply } from './signInReplies';
+import { usePreparedBrowserSignIn } from './usePreparedBrowserSignIn';
 
 const LOGIN_FAILED = 'Login Failed';
 const LOGIN_FALLBACK = 'An unexpected error occurred';
@@ -30,6 +31,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [signingIn, setSigningIn] = useState(false);
   const [googleLoading, setGoogleLoading] = useState(false);
+  usePreparedBrowserSignIn();
 
   const handleLogin = async () => {
     // Sent as typed: a field of blanks counts as filled.

@@ -55,7 +55,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function takeReturnLink(state: string, run: ReturnRun, use: () => Promise<void> | void): Promise<boolean> {
   // This page is the sign-in window handing its address back: the opener acts on it.
-  if (completeBrowserSignInReturn()) return false;
+  if (await completeBrowserSignInReturn()) return false;
   const answer = await takeBrowserSignIn(state || undefined, 'link', use);
   if (answer === 'taken') return true;
   if (answer === 'state-mismatch') logWarning('Refused a sign-in link that answers another sign-in');

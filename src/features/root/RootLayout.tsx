@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,20 @@ const NAVIGATION_THEMES = {
   light: { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } },
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } },
 };
+
+const SCREEN_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } };
+
+/**
+ * The navigator apart from the root's own state: start-up ending, the splash leaving and each
+ * route change the gate reads re-render the root, and would otherwise re-render every screen.
+ */
+const RootStack = memo(function RootStack({ dark }: { dark: boolean }) {
+  return (
+    <ThemeProvider value={dark ? NAVIGATION_THEMES.dark : NAVIGATION_THEMES.light}>
+      <Stack screenOptions={SCREEN_OPTIONS} />
+    </ThemeProvider>
+  );
+});
 
 const ENTRANCE_OFFSET = 220;
 const ENTRANCE_OPACITY = 0.15;
@@ -55,9 +69,7 @@ export function RootLayout() {
         {/* Edge-to-edge: the bar is always translucent over a transparent ground. */}
         <StatusBar style={!splashDone || theme.dark ? 'light' : 'dark'} />
         <Animated.View style={contentStyle}>
-          <ThemeProvider value={theme.dark ? NAVIGATION_THEMES.dark : NAVIGATION_THEMES.light}>
-            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }} />
-          </ThemeProvider>
+          <RootStack dark={theme.dark} />
           <ToastProvider />
           <ConfirmationModalProvider />
           <StatusModalProvider />

@@ -2,7 +2,7 @@ import { router, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 
 import { logError } from '@/lib/log';
-import { EmptyState } from '@/ui/display';
+import { EmptyState } from '@/ui/display/EmptyState';
 import { Screen } from '@/ui/layout/Screen';
 
 /**

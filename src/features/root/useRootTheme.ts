@@ -15,6 +15,10 @@ function toScheme(preference: string): Scheme {
   return (SCHEMES as readonly string[]).includes(preference) ? (preference as Scheme) : 'system';
 }
 
+// Applied once before anything is drawn: NativeWind's web runtime starts on "light", and the
+// effect's first switch to "system" would then re-draw every screen that reads the scheme.
+applyColorScheme(toScheme(useSettingsStore.getState().themePreference));
+
 /**
  * Applies the theme settings to the phone: the styling scheme and the system root background
  * follow `themePreference`; the root view's background follows the resolved scheme and its

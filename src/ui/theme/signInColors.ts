@@ -1,6 +1,6 @@
 import { AUTH_ACCENT } from './colors';
 
-/** Colours of the sign-up and password-reset screens and of the onboarding carousel. */
+/** Colours of the sign-up and password-reset screens. */
 
 /** Indigo text links of the sign-in screens. */
 export const AUTH_LINK = { light: AUTH_ACCENT, dark: '#818cf8' } as const;
@@ -14,22 +14,3 @@ export const CODE_BOX_ACTIVE = {
 
 /** The other boxes of the second-factor code entry. */
 export const SECOND_FACTOR_IDLE_BOX = { light: '#e2e8f0', dark: 'rgba(255,255,255,0.1)' } as const;
-
-export const ONBOARDING_COLORS = {
-  wordmark: { light: '#0f172a', dark: '#ffffff' },
-  /** The main button and the active dot, whatever the user's accent. */
-  accent: AUTH_ACCENT,
-  dotIdle: { light: '#cbd5e1', dark: '#3f3f46' },
-  cardBorder: { light: '#e2e8f0', dark: '#3f3f46' },
-  cardFill: { light: 'rgba(255, 255, 255, 0.95)', dark: 'rgba(24, 24, 27, 0.85)' },
-  spend: { light: '#e11d48', dark: '#f43f5e' },
-  /** Glyphs and letters on coloured tiles and on the main button. */
-  onTile: '#ffffff',
-  green: '#10b981',
-  pink: '#ec4899',
-  amber: '#f59e0b',
-  violet: '#8b5cf6',
-  indigo: '#6366f1',
-  blue: '#3b82f6',
-  barTrack: { light: '#e2e8f0', dark: '#27272a' },
-} as const;

@@ -1,4 +1,4 @@
-import { Input } from '@/ui/input';
+import { Input } from '@/ui/input/Input';
 
 /** The e-mail field of the sign-in screens: e-mail keyboard, no automatic capitals. */
 export function EmailField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {

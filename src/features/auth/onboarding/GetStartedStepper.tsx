@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-nat
 import { useScrollSettle } from '@/ui/scroll/useScrollSettle';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
-import { ONBOARDING_COLORS as C } from '@/ui/theme/signInColors';
+import { ONBOARDING_COLORS as C } from '@/ui/theme/onboardingColors';
 
 import { IllustrationCard } from './IllustrationCard';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './onboardingSlides';
@@ -94,6 +94,8 @@ export function GetStartedStepper({ onComplete }: { onComplete: () => void }) {
         data={ONBOARDING_SLIDES}
         keyExtractor={(slide) => slide.id}
         horizontal
+        // The first slide alone is drawn with the screen; the others, off to the side, follow at once.
+        initialNumToRender={1}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}

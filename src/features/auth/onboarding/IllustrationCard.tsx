@@ -8,7 +8,7 @@ import { InlineIonicon } from '@/ui/icons/InlineIonicon';
 import type { InlineIoniconName } from '@/ui/icons/inlineIonicons';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
-import { ONBOARDING_COLORS as C } from '@/ui/theme/signInColors';
+import { ONBOARDING_COLORS as C } from '@/ui/theme/onboardingColors';
 
 const GREY = 'text-gray-500 dark:text-gray-400';
 const SMALL_CAPS = `text-[11px] font-semibold tracking-widest ${GREY}`;

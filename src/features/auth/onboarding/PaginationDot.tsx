@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
 import { byScheme } from '@/ui/theme/colors';
-import { ONBOARDING_COLORS as C } from '@/ui/theme/signInColors';
+import { ONBOARDING_COLORS as C } from '@/ui/theme/onboardingColors';
 
 export interface PaginationDotProps {
   index: number;

@@ -10,6 +10,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { CODE_LENGTH, digitsOf } from '../codeEntry';
 import { readSignInReply } from '../signInReplies';
+import { usePreparedBrowserSignIn } from '../usePreparedBrowserSignIn';
 
 import { signupFormError } from './signupChecks';
 
@@ -26,6 +27,7 @@ export function useSignupFlow() {
   const [googleBusy, setGoogleBusy] = useState(false);
   // Back from the code step returns to the form, as "Change email" does.
   useBackStepsBack(step === 2, () => setStep(1));
+  usePreparedBrowserSignIn();
 
   const handleSignupStep1 = async () => {
     const problem = signupFormError({ name, email, password });
