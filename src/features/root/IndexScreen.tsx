@@ -1,11 +1,26 @@
 import { Redirect } from 'expo-router';
 import { useState } from 'react';
 
-import { startRouteTarget } from '@/core/startup/signInGate';
+import { GATE_ROUTES, startRouteTarget } from '@/core/startup/signInGate';
 import { useAuthStore } from '@/core/stores/authStore';
+import { slidesPart } from '@/features/auth/onboarding/slidesPart';
 
-/** The start route: sends whoever lands on it on, from the sign-in state when it is shown. */
+/**
+ * The start route: sends whoever lands on it on, from the sign-in state when it is shown. At a
+ * cold start it waits the moment start-up needs to read the onboarding flag, so a new visitor
+ * goes straight to the onboarding instead of through login.
+ */
 export function IndexScreen() {
-  const [target] = useState(() => startRouteTarget(useAuthStore.getState()));
+  const flagRead = useAuthStore((s) => s.hasStartedApp !== null);
+  return flagRead ? <StartRedirect /> : null;
+}
+
+function StartRedirect() {
+  const [target] = useState(() => {
+    const route = startRouteTarget(useAuthStore.getState());
+    // The slides come in while the route changes, not once the onboarding is drawn.
+    if (route === GATE_ROUTES.getStarted) slidesPart.load().catch(() => undefined);
+    return route;
+  });
   return <Redirect href={target} />;
 }

@@ -95,6 +95,26 @@ describe('start-up under the root layout', () => {
     expect(memoryStore.values.has('access_token')).toBe(signedIn);
   });
 
+  it.each([
+    ['a new visitor', {}, '/get-started', 'login'],
+    ['a returning visitor', ONBOARDED, '/login', 'get-started'],
+  ])('the start route sends %s straight to their first screen, never through the other', async (_label, stored, pathname, passed) => {
+    memoryStore.seed(stored);
+    answerProfile(accept);
+    const drawn = new Set<string>();
+    const recorded = (name: string, Screen: () => React.JSX.Element) =>
+      function Recorded() {
+        drawn.add(name);
+        return <Screen />;
+      };
+    const view = renderRouter(
+      { ...ROUTES, '(auth)/login': recorded('login', LoginScreen), '(auth)/get-started': recorded('get-started', GetStartedScreen) },
+      { initialUrl: '/' },
+    );
+    await settlesOn(view, pathname);
+    expect(drawn.has(passed)).toBe(false);
+  });
+
   it('a profile check that never answers lets the gate go on at the bound, tokens kept', async () => {
     memoryStore.seed({ ...ONBOARDED, ...TOKENS });
     server.use(http.get(api('/users/me'), () => new Promise<Response>(() => undefined)));

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,13 +32,31 @@ const RootStack = memo(function RootStack({ dark }: { dark: boolean }) {
   );
 });
 
+/** The app-wide hosts, apart from the root's own state, which never changes what they draw. */
+const RootHosts = memo(function RootHosts() {
+  return (
+    <>
+      <ToastProvider />
+      <ConfirmationModalProvider />
+      <StatusModalProvider />
+    </>
+  );
+});
+
+/** The gate and the sign-in effects, apart: a route change re-renders this alone, not the root. */
+function SignInWatch({ loading }: { loading: boolean }) {
+  useSignInGate(loading);
+  useSignInEffects();
+  return null;
+}
+
+const Splash = memo(SplashScreen);
+
 const ENTRANCE_OFFSET = 220;
 const ENTRANCE_OPACITY = 0.15;
 
 export function RootLayout() {
   const loading = useStartup();
-  useSignInGate(loading);
-  useSignInEffects();
   const theme = useRootTheme();
   const [splashDone, setSplashDone] = useState(false);
   const [entrance] = useState(() => {
@@ -50,14 +68,15 @@ export function RootLayout() {
     };
   });
 
-  const startEntrance = () => {
+  const startEntrance = useCallback(() => {
     Animated.timing(entrance.progress, {
       toValue: 1,
       duration: 500,
       easing: Easing.bezier(0.25, 0.1, 0.25, 1),
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
-  };
+  }, [entrance]);
+  const endSplash = useCallback(() => setSplashDone(true), []);
 
   const contentStyle = splashDone
     ? styles.content
@@ -65,17 +84,16 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
+      <SignInWatch loading={loading} />
       <View style={[styles.root, { backgroundColor: theme.background }, theme.variables]}>
         {/* Edge-to-edge: the bar is always translucent over a transparent ground. */}
         <StatusBar style={!splashDone || theme.dark ? 'light' : 'dark'} />
         <Animated.View style={contentStyle}>
           <RootStack dark={theme.dark} />
-          <ToastProvider />
-          <ConfirmationModalProvider />
-          <StatusModalProvider />
+          <RootHosts />
         </Animated.View>
         {splashDone ? null : (
-          <SplashScreen isReady={!loading} onSlideUpStart={startEntrance} onFinish={() => setSplashDone(true)} />
+          <Splash isReady={!loading} onSlideUpStart={startEntrance} onFinish={endSplash} />
         )}
       </View>
     </SafeAreaProvider>

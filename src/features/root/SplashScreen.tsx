@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
+import { VerticalGradient } from '@/ui/gradient/VerticalGradient';
 import { SPLASH_COLORS } from '@/ui/theme/colors';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/motion';
 
@@ -17,21 +17,15 @@ const easeInCubic = (t: number) => t ** 3;
 
 // Each glow runs from its own edge towards the middle of the screen.
 const GLOWS = {
-  top: { colors: SPLASH_COLORS.topGlow, stops: [0, 0.25, 0.6, 1], from: 0, box: { top: 0, height: '52%' } },
-  bottom: { colors: SPLASH_COLORS.bottomGlow, stops: [0, 0.3, 0.65, 1], from: 1, box: { bottom: 0, height: '46%' } },
+  top: { colors: SPLASH_COLORS.topGlow, stops: [0, 0.25, 0.6, 1], from: 'top', box: { top: 0, height: '52%' } },
+  bottom: { colors: SPLASH_COLORS.bottomGlow, stops: [0, 0.3, 0.65, 1], from: 'bottom', box: { bottom: 0, height: '46%' } },
 } as const;
 
 function Glow({ edge }: { edge: keyof typeof GLOWS }) {
   const glow = GLOWS[edge];
   return (
     <View pointerEvents="none" style={[styles.glow, glow.box]}>
-      <LinearGradient
-        colors={glow.colors}
-        locations={glow.stops}
-        start={{ x: 0.5, y: glow.from }}
-        end={{ x: 0.5, y: 1 - glow.from }}
-        style={StyleSheet.absoluteFill}
-      />
+      <VerticalGradient colors={glow.colors} locations={glow.stops} from={glow.from} style={StyleSheet.absoluteFill} />
     </View>
   );
 }

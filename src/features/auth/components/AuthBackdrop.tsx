@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'nativewind';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { VerticalGradient } from '@/ui/gradient/VerticalGradient';
 import { AUTH_GRADIENT, AUTH_GRADIENT_STOPS } from '@/ui/theme/colors';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/ui/layout/keyboardAvoiding';
 
@@ -22,7 +22,7 @@ export function AuthBackdrop({ children, avoidKeyboard = true }: AuthBackdropPro
   return (
     <View className="flex-1 bg-auth">
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <LinearGradient
+      <VerticalGradient
         pointerEvents="none"
         colors={AUTH_GRADIENT[dark ? 'dark' : 'light']}
         locations={AUTH_GRADIENT_STOPS}
