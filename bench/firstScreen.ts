@@ -1,6 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
 
 import { BLANK_APP_HEADING } from './blankApp';
 import type { BenchContext, Figure, Measurement } from './measurement';
@@ -41,15 +42,19 @@ const SCRIPT_ARRIVALS = `performance.getEntriesByType('resource')
   .filter((e) => e.initiatorType === 'script' || /\\.js(\\?|$)/.test(e.name))
   .map((e) => ({ url: e.name, end: e.responseEnd }))`;
 
-/** Collects the bodies of the scripts the page fetches from `origin`, by address. */
-function watchScripts(page: Page, origin: string): Map<string, Promise<Buffer>> {
-  const bodies = new Map<string, Promise<Buffer>>();
-  page.on('response', (response) => {
-    if (new URL(response.url()).origin === origin && response.request().resourceType() === 'script') {
-      bodies.set(response.url(), response.body());
-    }
-  });
-  return bodies;
+/**
+ * Gzipped size of a script the page fetched, read from the folder that served it: reading the
+ * bodies through the browser while the page loads would slow the load being timed.
+ */
+function gzippedSize(address: string, root: string, cache: Map<string, number>): number {
+  const path = new URL(address).pathname;
+  let size = cache.get(path);
+  if (size === undefined) {
+    const file = join(root, decodeURIComponent(path));
+    size = existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+    cache.set(path, size);
+  }
+  return size;
 }
 
 interface Load {
@@ -66,7 +71,10 @@ interface Target {
   heading: string;
   storage: Record<string, string>;
   url: (ctx: BenchContext) => string;
+  root: (ctx: BenchContext) => string;
 }
+
+const sizes = new Map<string, Map<string, number>>();
 
 async function loadOnce(ctx: BenchContext, target: Target): Promise<Load> {
   // A new context each time: a first visit, with nothing cached.
@@ -78,18 +86,18 @@ async function loadOnce(ctx: BenchContext, target: Target): Promise<Load> {
     await context.addInitScript(watchHeading(target.heading));
     const page = await context.newPage();
     const url = target.url(ctx);
-    const scripts = watchScripts(page, new URL(url).origin);
     await page.goto(url);
     await page.waitForFunction('window.__firstScreen && window.__firstScreen.visible !== null', undefined, { timeout: 20_000 });
     const marks = (await page.evaluate('window.__firstScreen')) as { text: number | null; visible: number | null };
     const arrivals = (await page.evaluate(SCRIPT_ARRIVALS)) as { url: string; end: number }[];
-    const gzipped = new Map<string, number>();
-    for (const [address, body] of scripts) gzipped.set(address, gzipSync(await body, { level: 9 }).length);
-    const sum = (urls: string[]) => urls.reduce((total, address) => total + (gzipped.get(address) ?? 0), 0);
+    const root = target.root(ctx);
+    if (!sizes.has(root)) sizes.set(root, new Map());
+    const own = arrivals.filter((a) => new URL(a.url).origin === new URL(url).origin);
+    const sum = (list: typeof own) => list.reduce((total, a) => total + gzippedSize(a.url, root, sizes.get(root)!), 0);
     const render = marks.text ?? NaN;
     return {
-      jsBeforeRender: sum(arrivals.filter((a) => a.end <= render).map((a) => a.url)),
-      jsUntilVisible: sum([...gzipped.keys()]),
+      jsBeforeRender: sum(own.filter((a) => a.end <= render)),
+      jsUntilVisible: sum(own),
       render,
       visible: marks.visible ?? NaN,
     };
@@ -98,12 +106,18 @@ async function loadOnce(ctx: BenchContext, target: Target): Promise<Load> {
   }
 }
 
-const BLANK: Target = { name: 'blank app', heading: BLANK_APP_HEADING, storage: {}, url: (ctx) => ctx.blankUrl };
+const BLANK: Target = {
+  name: 'blank app',
+  heading: BLANK_APP_HEADING,
+  storage: {},
+  url: (ctx) => ctx.blankUrl,
+  root: (ctx) => ctx.blankRoot,
+};
 
 /** The signed-out first screens: onboarding for a new visitor, login once onboarding is done. */
 const FIRST_SCREENS: Target[] = [
-  { name: 'onboarding', heading: 'Track Every Rupee, Effortlessly', storage: {}, url: (ctx) => ctx.webUrl },
-  { name: 'login', heading: 'Welcome Back', storage: { start_app: 'true' }, url: (ctx) => ctx.webUrl },
+  { name: 'onboarding', heading: 'Track Every Rupee, Effortlessly', storage: {}, url: (ctx) => ctx.webUrl, root: (ctx) => ctx.webRoot },
+  { name: 'login', heading: 'Welcome Back', storage: { start_app: 'true' }, url: (ctx) => ctx.webUrl, root: (ctx) => ctx.webRoot },
 ];
 
 /**

@@ -12,8 +12,12 @@ export interface Figure {
 export interface BenchContext {
   browser: Browser;
   webUrl: string;
+  /** The folder served at `webUrl`. */
+  webRoot: string;
   /** The blank expo-router app that first screens are measured beside. */
   blankUrl: string;
+  /** The folder served at `blankUrl`. */
+  blankRoot: string;
   apiUrl: string;
   /** Calls the stand-in directly, for seeding what a measurement needs. */
   api: <T = any>(method: string, path: string, body?: unknown) => Promise<T>;

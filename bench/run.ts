@@ -46,7 +46,9 @@ async function main(): Promise<void> {
   const ctx: BenchContext = {
     browser,
     webUrl: `http://127.0.0.1:${WEB_PORT}`,
+    webRoot: 'dist',
     blankUrl: `http://127.0.0.1:${(blank.address() as AddressInfo).port}`,
+    blankRoot: BLANK_APP_DIST,
     apiUrl: STAND_IN_URL,
     api: async (method, path, body) => {
       const res = await fetch(`${STAND_IN_URL}${path}`, {

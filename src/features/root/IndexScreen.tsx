@@ -1,5 +1,5 @@
-import { Redirect } from 'expo-router';
-import { useState } from 'react';
+import { router } from 'expo-router';
+import { useLayoutEffect, useState } from 'react';
 
 import { GATE_ROUTES, startRouteTarget } from '@/core/startup/signInGate';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -12,15 +12,17 @@ import { slidesPart } from '@/features/auth/onboarding/slidesPart';
  */
 export function IndexScreen() {
   const flagRead = useAuthStore((s) => s.hasStartedApp !== null);
-  return flagRead ? <StartRedirect /> : null;
+  return flagRead ? <StartMove /> : null;
 }
 
-function StartRedirect() {
+function StartMove() {
   const [target] = useState(() => {
     const route = startRouteTarget(useAuthStore.getState());
     // The slides come in while the route changes, not once the onboarding is drawn.
     if (route === GATE_ROUTES.getStarted) slidesPart.load().catch(() => undefined);
     return route;
   });
-  return <Redirect href={target} />;
+  // Before the gate can act on the same start-up: one route change at a cold start, not two.
+  useLayoutEffect(() => router.replace(target), [target]);
+  return null;
 }
