@@ -1,5 +1,5 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { Dimensions } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { memoryStore } from '@/test/memorySecureStore';
@@ -123,5 +123,17 @@ describe('completion', () => {
     expect(memoryStore.values.has('start_app')).toBe(false);
     expect(warn).toHaveBeenCalledWith('Failed to save start_app flag:', 'secure store write failed');
     warn.mockRestore();
+  });
+});
+
+describe('the dots', () => {
+  it('stand still when the slides are drawn, and move once the slide changes', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await open();
+    expect(timing).not.toHaveBeenCalled();
+    press('Next');
+    // The dot left and the dot reached: width, opacity and colour each.
+    expect(timing).toHaveBeenCalledTimes(6);
+    timing.mockRestore();
   });
 });

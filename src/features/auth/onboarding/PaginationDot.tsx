@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 
 import { byScheme } from '@/ui/theme/colors';
@@ -26,8 +26,14 @@ export function PaginationDot({ index, currentStep, isDark, onPress }: Paginatio
   const [blend] = useState(() => new Animated.Value(1));
   const [colors, setColors] = useState({ from: target, to: target });
   if (colors.to !== target) setColors({ from: colors.to, to: target });
+  const shown = useRef(false);
 
   useEffect(() => {
+    // A dot is drawn as it should stand: only a later change of slide moves it.
+    if (!shown.current) {
+      shown.current = true;
+      return;
+    }
     Animated.parallel([
       Animated.timing(width, { toValue: active ? 28 : 8, ...JS_DRIVER }),
       Animated.timing(opacity, { toValue: active ? 1 : 0.35, ...JS_DRIVER }),
@@ -36,6 +42,7 @@ export function PaginationDot({ index, currentStep, isDark, onPress }: Paginatio
 
   // Before paint, so the new pair of colours never shows its end for a frame.
   useLayoutEffect(() => {
+    if (colors.from === colors.to) return;
     blend.setValue(0);
     Animated.timing(blend, { toValue: 1, ...JS_DRIVER }).start();
   }, [colors, blend]);
