@@ -35,7 +35,7 @@ async function markHeading(ctx: JourneyContext, heading: string): Promise<void> 
   })();`);
 }
 
-/** The chunk of a script path, without its content hash: "GetStartedStepper", "entry". */
+/** The chunk of a script path, without its content hash: "WebBrowser", "entry". */
 const chunkName = (path: string) => (path.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, '');
 
 interface FirstScreenScripts {
@@ -43,8 +43,6 @@ interface FirstScreenScripts {
   own: string[];
   /** Chunks fetched only once the screen has been drawn. */
   afterFirstFrame: string[];
-  /** Chunks some other screen on the way may fetch. */
-  onTheWay?: string[];
 }
 
 /**
@@ -54,7 +52,7 @@ interface FirstScreenScripts {
 async function firstScreenScripts(ctx: JourneyContext, scripts: string[], screen: string, allowed: FirstScreenScripts) {
   const page = pageScripts();
   const extra = scripts.filter((path) => !page.includes(path));
-  const known = [...allowed.own, ...allowed.afterFirstFrame, ...(allowed.onTheWay ?? [])];
+  const known = [...allowed.own, ...allowed.afterFirstFrame];
   const unexpected = extra.filter((path) => !known.includes(chunkName(path)));
   assert(unexpected.length === 0, `${screen} fetched scripts beyond its own: ${unexpected.join(', ')}`);
   for (const name of allowed.own) assert(extra.some((p) => chunkName(p) === name), `${screen} never fetched its ${name} chunk`);
@@ -89,9 +87,9 @@ const FIRST_SCREENS: { screen: string; seed: Record<string, string>; path: strin
     seed: {},
     path: '/get-started',
     heading: 'Track Every Rupee, Effortlessly',
-    // The start route opens login before start-up has read the onboarding flag, and login fetches
-    // the browser sign-in module once it is drawn.
-    scripts: { own: ['GetStartedStepper'], afterFirstFrame: [], onTheWay: ['WebBrowser'] },
+    // The start route waits for the onboarding flag and opens get-started at once: a new visitor
+    // passes no other screen, so nothing beyond the page's own scripts is fetched.
+    scripts: { own: [], afterFirstFrame: [] },
   },
   { screen: 'login for a returning visitor', seed: { start_app: 'true' }, path: '/login', heading: 'Welcome Back', scripts: LOGIN_SCRIPTS },
 ];

@@ -7,7 +7,7 @@ import { advance, openSignInRoute, settle } from '@/test/signInRoutes';
 
 import { STEP_LOCK_MS } from './onboarding/GetStartedStepper';
 
-/** Opens onboarding once its slides, fetched on first use, are drawn. */
+/** Opens onboarding and lets its first effects run. */
 async function open() {
   const view = openSignInRoute('/get-started', { onboarded: false });
   await advance(0);

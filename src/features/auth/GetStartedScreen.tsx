@@ -2,15 +2,13 @@ import { router } from 'expo-router';
 
 import { setItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
-import { useOnDemand } from '@/core/routing/onDemand';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
-// The slides share this with the pickers' wheel. Kept in the first load beside this screen, it
-// leaves the slides' chunk needing nothing of the chunk later screens share, so it loads alone.
-import '@/ui/scroll/useScrollSettle';
 
 import { AuthBackdrop } from './components/AuthBackdrop';
-import { slidesPart } from './onboarding/slidesPart';
+// In the first load: fetched on demand, the slides would come a moment after the screen and
+// draw it a second time.
+import { GetStartedStepper } from './onboarding/GetStartedStepper';
 
 /** Stores that the onboarding is done and opens login; a failed write only costs a repeat next start. */
 async function completeOnboarding(): Promise<void> {
@@ -25,10 +23,9 @@ async function completeOnboarding(): Promise<void> {
 
 /** The first screen of a fresh installation: the onboarding slides. */
 export function GetStartedScreen() {
-  const Slides = useOnDemand(slidesPart);
   return (
     <AuthBackdrop avoidKeyboard={false}>
-      {Slides ? <Slides.GetStartedStepper onComplete={() => void completeOnboarding()} /> : null}
+      <GetStartedStepper onComplete={() => void completeOnboarding()} />
     </AuthBackdrop>
   );
 }

@@ -1,9 +1,8 @@
 import { router } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 
-import { GATE_ROUTES, startRouteTarget } from '@/core/startup/signInGate';
+import { startRouteTarget } from '@/core/startup/signInGate';
 import { useAuthStore } from '@/core/stores/authStore';
-import { slidesPart } from '@/features/auth/onboarding/slidesPart';
 
 /**
  * The start route: sends whoever lands on it on, from the sign-in state when it is shown. At a
@@ -16,12 +15,7 @@ export function IndexScreen() {
 }
 
 function StartMove() {
-  const [target] = useState(() => {
-    const route = startRouteTarget(useAuthStore.getState());
-    // The slides come in while the route changes, not once the onboarding is drawn.
-    if (route === GATE_ROUTES.getStarted) slidesPart.load().catch(() => undefined);
-    return route;
-  });
+  const [target] = useState(() => startRouteTarget(useAuthStore.getState()));
   // Before the gate can act on the same start-up: one route change at a cold start, not two.
   useLayoutEffect(() => router.replace(target), [target]);
   return null;
