@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ConfirmationModalProvider, StatusModalProvider } from '@/ui/modals';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/motion';
@@ -83,7 +82,8 @@ export function RootLayout() {
     : [styles.content, { opacity: entrance.opacity, transform: [{ translateY: entrance.translateY }] }];
 
   return (
-    <SafeAreaProvider>
+    // The router already wraps the app in the safe-area provider.
+    <>
       <SignInWatch loading={loading} />
       <View style={[styles.root, { backgroundColor: theme.background }, theme.variables]}>
         {/* Edge-to-edge: the bar is always translucent over a transparent ground. */}
@@ -96,7 +96,7 @@ export function RootLayout() {
           <Splash isReady={!loading} onSlideUpStart={startEntrance} onFinish={endSplash} />
         )}
       </View>
-    </SafeAreaProvider>
+    </>
   );
 }
 
