@@ -2,7 +2,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-
 import { BLANK_APP_HEADING } from './blankApp';
 import type { BenchContext, Figure, Measurement } from './measurement';
 
@@ -46,16 +45,18 @@ const SCRIPT_ARRIVALS = `performance.getEntriesByType('resource')
  * Gzipped size of a script the page fetched, read from the folder that served it: reading the
  * bodies through the browser while the page loads would slow the load being timed.
  */
-function gzippedSize(address: string, root: string, cache: Map<string, number>): number {
-  const path = new URL(address).pathname;
-  let size = cache.get(path);
+function gzippedSize(address: string, root: string): number {
+  const file = join(root, decodeURIComponent(new URL(address).pathname));
+  let size = gzippedSizes.get(file);
   if (size === undefined) {
-    const file = join(root, decodeURIComponent(path));
     size = existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
-    cache.set(path, size);
+    gzippedSizes.set(file, size);
   }
   return size;
 }
+
+/** By file: each script is compressed once for the whole run. */
+const gzippedSizes = new Map<string, number>();
 
 interface Load {
   /** Gzipped bytes of the scripts that had arrived when the heading was first laid out. */
@@ -74,8 +75,6 @@ interface Target {
   root: (ctx: BenchContext) => string;
 }
 
-const sizes = new Map<string, Map<string, number>>();
-
 async function loadOnce(ctx: BenchContext, target: Target): Promise<Load> {
   // A new context each time: a first visit, with nothing cached.
   const context = await ctx.browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -91,9 +90,8 @@ async function loadOnce(ctx: BenchContext, target: Target): Promise<Load> {
     const marks = (await page.evaluate('window.__firstScreen')) as { text: number | null; visible: number | null };
     const arrivals = (await page.evaluate(SCRIPT_ARRIVALS)) as { url: string; end: number }[];
     const root = target.root(ctx);
-    if (!sizes.has(root)) sizes.set(root, new Map());
     const own = arrivals.filter((a) => new URL(a.url).origin === new URL(url).origin);
-    const sum = (list: typeof own) => list.reduce((total, a) => total + gzippedSize(a.url, root, sizes.get(root)!), 0);
+    const sum = (list: typeof own) => list.reduce((total, a) => total + gzippedSize(a.url, root), 0);
     const render = marks.text ?? NaN;
     return {
       jsBeforeRender: sum(own.filter((a) => a.end <= render)),
