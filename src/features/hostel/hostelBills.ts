@@ -30,7 +30,7 @@ export function billWho(bill: Pick<HostelBill, 'tenant' | 'dueDate'>): { name: s
 export function bedName(bed: HostelBed | null | undefined): string {
   if (!bed) return 'No bed';
   const room = typeof bed.room?.name === 'string' ? bed.room.name.trim() : '';
-  const label = `Bed ${bed.label ?? ''}`.trim();
+  const label = `Bed ${replyText(bed.label)}`.trim();
   return room ? `${room} · ${label}` : label;
 }
 

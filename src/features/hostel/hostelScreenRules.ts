@@ -5,6 +5,7 @@ import { idText, sameId } from '@/lib/readers';
 import type { SelectOption } from '@/ui/select/selectTypes';
 
 import { num } from './hostelFormat';
+import { replyText } from './hostelReplies';
 
 type HouseholdRef = Pick<Household, 'id' | 'currency'> | null | undefined;
 
@@ -44,7 +45,7 @@ export function hostelAccountOptions(
       const type = getAccountType(a.type);
       return {
         value: idText(a.id),
-        label: `${a.name ?? ''} • ${formatMoney(num(a.balance), a.currency)}`,
+        label: `${replyText(a.name)} • ${formatMoney(num(a.balance), a.currency)}`,
         icon: type.icon,
         iconColor: type.color,
       };

@@ -3,6 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { HostelBill } from '../hostelTypes';
 import { BillRow } from './BillRow';
 import { BillSheet } from './BillSheet';
+import { ChargesSheet, PaymentSheet } from './PaymentSheets';
 
 const PAST = '2020-01-15';
 const FUTURE = '2999-01-15';
@@ -36,6 +37,9 @@ describe('a bill whose tenant name and note arrive as no text', () => {
     expect(screen.getByRole('button').props.accessibilityLabel).toMatch(new RegExp(`^${rowName}, `));
     render(<BillSheet bill={odd} currency="USD" {...actions} />);
     expect(screen.getAllByText(sheetTitle).length).toBeGreaterThan(0);
-    expect(screen.queryByText('[object Object]')).toBeNull();
+    const sheet = { currency: 'USD', saving: false, keyboardHeight: 0, onClose: jest.fn(), onSave: jest.fn(), onChange: jest.fn() };
+    render(<PaymentSheet bill={odd} form={{ amount: '', method: 'CASH', accountId: '', note: '' }} accountOptions={[]} {...sheet} />);
+    render(<ChargesSheet bill={odd} form={{ charges: '', note: '' }} {...sheet} />);
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });

@@ -271,13 +271,14 @@ describe('recording a payment', () => {
     expect(sent).toEqual([]);
   });
 
-  it('shows a receipt without its household\'s currency in the hostel\'s', async () => {
+  it('shows a receipt whose household has no currency and no name as text, in the hostel\'s currency', async () => {
     answerPayment(recorded(0));
-    answerReceipt(() => HttpResponse.json({ data: { ...RECEIPT, household: { name: 'Sunrise PG' } } }));
+    answerReceipt(() => HttpResponse.json({ data: { ...RECEIPT, household: { name: { text: 'Sunrise PG' } } } }));
     await startPaying();
     press('Save payment');
     await advance(500);
     expect(screen.getByTestId('receipt-amount')).toHaveTextContent('₹ 60.00');
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 
   it('without an account in the hostel currency shows the hint and refuses to save', async () => {

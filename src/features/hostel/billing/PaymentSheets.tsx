@@ -11,6 +11,7 @@ import { Typography } from '@/ui/text/Typography';
 import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
 
 import { billRemaining } from '../hostelBills';
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS, PAYMENT_METHODS } from '../hostelTables';
 import type { HostelBill, PaymentMethod } from '../hostelTypes';
 import { AccountSelect, MoneyInput } from '../MoneyInput';
@@ -37,7 +38,7 @@ export function PaymentSheet({ bill, form, onChange, currency, accountOptions, s
       visible={!!bill}
       onClose={onClose}
       title="Record payment"
-      subtitle={`${bill?.tenant?.name ?? ''} • ${formatMoney(left, currency)} left`}
+      subtitle={`${replyText(bill?.tenant?.name)} • ${formatMoney(left, currency)} left`}
       keyboardHeight={keyboardHeight}
     >
       <MoneyInput label={`Amount received (${currency})`} currency={currency} value={form.amount} onChangeText={(amount) => onChange({ amount })} className="mb-3" />
@@ -86,7 +87,7 @@ export interface ChargesSheetProps extends FormSheetProps<ChargesForm> {
 
 export function ChargesSheet({ bill, form, onChange, currency, saving, keyboardHeight, onClose, onSave }: ChargesSheetProps) {
   return (
-    <PlanSheet visible={!!bill} onClose={onClose} title="Extra charges" subtitle={bill?.tenant?.name ?? ''} keyboardHeight={keyboardHeight}>
+    <PlanSheet visible={!!bill} onClose={onClose} title="Extra charges" subtitle={replyText(bill?.tenant?.name)} keyboardHeight={keyboardHeight}>
       <MoneyInput
         label={`Other charges (${currency})`}
         placeholder="0"

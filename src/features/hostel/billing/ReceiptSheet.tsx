@@ -31,7 +31,7 @@ export function ReceiptSheet({ receipt, currency: screenCurrency, onClose }: { r
         <View className="h-12 w-12 items-center justify-center rounded-full" style={{ backgroundColor: `${HOSTEL_COLORS.paid}1F` }}>
           <Feather name="check" size={22} color={HOSTEL_COLORS.paid} />
         </View>
-        <Typography className="mt-2 text-xs text-gray-500 dark:text-gray-400">{r.household?.name ?? ''}</Typography>
+        <Typography className="mt-2 text-xs text-gray-500 dark:text-gray-400">{replyText(r.household?.name)}</Typography>
         <Typography className="mb-3 text-3xl font-extrabold" color={HOSTEL_COLORS.paid} testID="receipt-amount">
           {money(num(r.amount))}
         </Typography>

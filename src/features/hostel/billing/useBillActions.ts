@@ -11,7 +11,7 @@ import { INVALID_OPTIONAL, readOptionalAmountField } from '../amountFields';
 import { HostelService } from '../HostelService';
 import { billRemaining } from '../hostelBills';
 import { num, periodLabel } from '../hostelFormat';
-import { readCreatedCount, readPaymentResult, replyRecord } from '../hostelReplies';
+import { readCreatedCount, readPaymentResult, replyRecord, replyText } from '../hostelReplies';
 import type { HostelBill, HostelReceipt } from '../hostelTypes';
 
 import type { ChargesForm, PaymentForm } from './PaymentSheets';
@@ -153,7 +153,7 @@ export function useBillActions({ householdId, period, currency, loadBills, first
   };
 
   const askWaive = (bill: HostelBill) => {
-    const name = bill.tenant?.name ?? '';
+    const name = replyText(bill.tenant?.name);
     setOpenBill(null);
     later(() =>
       confirm({
@@ -175,7 +175,7 @@ export function useBillActions({ householdId, period, currency, loadBills, first
   };
 
   const askDelete = (bill: HostelBill) => {
-    const name = bill.tenant?.name ?? '';
+    const name = replyText(bill.tenant?.name);
     setOpenBill(null);
     later(() =>
       confirm({

@@ -10,6 +10,7 @@ import { HOSTEL_SCREEN_COLORS } from '@/ui/theme/hostelScreenColors';
 
 import { cleanAmountField } from '../amountFields';
 import { num, periodLabel } from '../hostelFormat';
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBed, HostelRoom, HostelSettings } from '../hostelTypes';
 import { MoneyInput } from '../MoneyInput';
@@ -33,21 +34,21 @@ export function BedSheet({ open, rent, onRentChange, currency, saving, keyboardH
     <PlanSheet
       visible={!!open}
       onClose={onClose}
-      title={`Room ${open?.room.name ?? ''} · Bed ${open?.bed.label ?? ''}`}
+      title={`Room ${replyText(open?.room.name)} · Bed ${replyText(open?.bed.label)}`}
       subtitle={tenant ? 'Occupied' : 'Vacant'}
       keyboardHeight={keyboardHeight}
     >
       {open && tenant ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Open ${tenant.name ?? 'tenant'}`}
+          accessibilityLabel={`Open ${replyText(tenant.name) || 'tenant'}`}
           onPress={() => onTenant(open.bed)}
           className="mb-4 min-h-[56px] flex-row items-center rounded-2xl p-3"
           style={{ backgroundColor: `${HOSTEL_COLORS.occupied}14` }}
         >
           <Feather name="user" size={18} color={HOSTEL_COLORS.occupied} />
           <View className="mx-3 flex-1">
-            <Typography className="text-sm font-bold">{tenant.name ?? ''}</Typography>
+            <Typography className="text-sm font-bold">{replyText(tenant.name)}</Typography>
             <Typography className="text-xs text-gray-500 dark:text-gray-400">{`${formatMoney(num(tenant.monthlyRent), currency)}/month${phone}`}</Typography>
           </View>
           <Feather name="chevron-right" size={16} color={HOSTEL_COLORS.occupied} />
@@ -97,7 +98,7 @@ export function MeterSheet({ room, previous, current, onChange, period, settings
     <PlanSheet
       visible={!!room}
       onClose={onClose}
-      title={`Meter · Room ${room?.name ?? ''}`}
+      title={`Meter · Room ${replyText(room?.name)}`}
       subtitle={`${periodLabel(period)} • ${formatMoney(rate, currency)} per unit`}
       keyboardHeight={keyboardHeight}
     >

@@ -89,6 +89,19 @@ describe('the rooms screen', () => {
     expect(screen.getByLabelText('Room name / no.').props.value).toBe('101');
   });
 
+  it('opens a bed whose room, label and tenant name are not text, without a crash or "[object Object]"', async () => {
+    const odd = { first: 'Ravi' };
+    const bed = { id: 'bA', label: odd, rent: 5000, tenant: { id: 't1', name: odd, phone: '98765' } };
+    answer(() => HttpResponse.json({ data: [{ ...ROOM, name: odd, beds: [bed] }] }));
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Bed , , ₹ 5,000.00/mo' }));
+    await advance(400);
+    expect(screen.getByText('Occupied')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open tenant' })).toBeTruthy();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+    expect(screen.queryByLabelText(/object Object/)).toBeNull();
+  });
+
   it('drops a late reply for a month no longer shown', async () => {
     const earlier = shiftPeriod(NOW, -1);
     let release: () => void = () => undefined;

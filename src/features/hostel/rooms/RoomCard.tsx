@@ -6,6 +6,7 @@ import { idText } from '@/lib/readers';
 import { Typography } from '@/ui/text/Typography';
 
 import { num } from '../hostelFormat';
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelBed, HostelRoom } from '../hostelTypes';
 
@@ -35,12 +36,12 @@ export function RoomCard({ room, currency, onBedPress, onMeterPress, onMenuPress
           <Feather name="home" size={18} color={HOSTEL_COLORS.rooms} />
         </View>
         <View className="mx-3 flex-1">
-          <Typography className="text-base font-bold">{`Room ${room.name ?? ''}`}</Typography>
+          <Typography className="text-base font-bold">{`Room ${replyText(room.name)}`}</Typography>
           <Typography className="text-xs text-gray-500 dark:text-gray-400">{`${taken}/${beds.length} beds taken${floor}`}</Typography>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Room ${room.name ?? ''} menu`}
+          accessibilityLabel={`Room ${replyText(room.name)} menu`}
           onPress={onMenuPress}
           className="h-11 w-11 items-center justify-center"
         >
@@ -57,14 +58,14 @@ export function RoomCard({ room, currency, onBedPress, onMeterPress, onMenuPress
             <View key={idText(bed.id) || `bed-${index}`} style={{ width: '33.33%', padding: 4 }}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Bed ${bed.label ?? ''}, ${who}, ${amount}`}
+                accessibilityLabel={`Bed ${replyText(bed.label)}, ${who}, ${amount}`}
                 onPress={() => onBedPress(bed)}
                 className="min-h-[44px] rounded-xl border p-2"
                 style={{ backgroundColor: `${tone}14`, borderColor: `${tone}55` }}
               >
                 <View className="flex-row items-center">
                   <Feather name={bed.tenant ? 'user' : 'plus-circle'} size={12} color={tone} />
-                  <Typography className="ml-1 text-xs font-bold" color={tone}>{`Bed ${bed.label ?? ''}`}</Typography>
+                  <Typography className="ml-1 text-xs font-bold" color={tone}>{`Bed ${replyText(bed.label)}`}</Typography>
                 </View>
                 <Typography className="text-xs" numberOfLines={1}>
                   {who}

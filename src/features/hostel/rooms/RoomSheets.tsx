@@ -7,6 +7,7 @@ import { Input } from '@/ui/input/Input';
 import { PlanSheet } from '@/ui/plan';
 import { Typography } from '@/ui/text/Typography';
 
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { HostelRoom } from '../hostelTypes';
 import { MoneyInput } from '../MoneyInput';
@@ -48,7 +49,7 @@ export function RoomSheet({ sheet, form, onChange, currency, saving, keyboardHei
       visible={!!sheet}
       onClose={onClose}
       title={adding ? 'Add room' : 'Edit room'}
-      subtitle={sheet?.mode === 'edit' ? `Room ${sheet.room.name ?? ''}` : 'Beds are named A, B, C…'}
+      subtitle={sheet?.mode === 'edit' ? `Room ${replyText(sheet.room.name)}` : 'Beds are named A, B, C…'}
       keyboardHeight={keyboardHeight}
     >
       <View className="mb-3 flex-row gap-3">
@@ -94,7 +95,7 @@ const MENU_ROWS: readonly { action: MenuAction; label: string; icon: FeatherGlyp
 export function RoomMenuSheet({ room, onClose, onPick }: { room: HostelRoom | null; onClose: () => void; onPick: (action: MenuAction, room: HostelRoom) => void }) {
   const floor = room && typeof room.floor === 'string' && room.floor !== '' ? `Floor ${room.floor}` : undefined;
   return (
-    <PlanSheet visible={!!room} onClose={onClose} title={`Room ${room?.name ?? ''}`} subtitle={floor} keyboardHeight={0}>
+    <PlanSheet visible={!!room} onClose={onClose} title={`Room ${replyText(room?.name)}`} subtitle={floor} keyboardHeight={0}>
       <View className="mb-4 rounded-2xl border border-gray-200 dark:border-white/10">
         {room
           ? MENU_ROWS.map((row) => (

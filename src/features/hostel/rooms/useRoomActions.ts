@@ -8,6 +8,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { INVALID_OPTIONAL, readAmountField, readOptionalAmountField } from '../amountFields';
 import { useHandover } from '../billing/useHandover';
+import { replyText } from '../hostelReplies';
 import { HostelService } from '../HostelService';
 import { num } from '../hostelFormat';
 import type { HostelBed, HostelRoom } from '../hostelTypes';
@@ -80,7 +81,7 @@ export function useRoomActions({ householdId, period, load }: Deps) {
   const addBed = async (room: HostelRoom) => {
     try {
       await HostelService.addBed(householdId, room.id);
-      Toast.success('Bed added', `Room ${room.name ?? ''} now has ${bedsOf(room).length + 1} beds.`);
+      Toast.success('Bed added', `Room ${replyText(room.name)} now has ${bedsOf(room).length + 1} beds.`);
       await load();
     } catch (error) {
       Toast.error('Could not add bed', errorMessage(error, TRY_AGAIN));
@@ -90,7 +91,7 @@ export function useRoomActions({ householdId, period, load }: Deps) {
   const askDeleteRoom = (room: HostelRoom) =>
     useUIStore.getState().showConfirmationModal({
       title: 'Delete room',
-      message: `Delete Room ${room.name ?? ''} and its ${bedsOf(room).length} beds? Meter readings for it are removed too.`,
+      message: `Delete Room ${replyText(room.name)} and its ${bedsOf(room).length} beds? Meter readings for it are removed too.`,
       confirmText: 'Delete',
       isDestructive: true,
       onConfirm: () => {
@@ -145,7 +146,7 @@ export function useRoomActions({ householdId, period, load }: Deps) {
     handover(() =>
       useUIStore.getState().showConfirmationModal({
         title: 'Remove bed',
-        message: `Remove Bed ${bed.label ?? ''}?`,
+        message: `Remove Bed ${replyText(bed.label)}?`,
         confirmText: 'Remove',
         isDestructive: true,
         onConfirm: () => {

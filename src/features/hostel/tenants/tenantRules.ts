@@ -4,6 +4,7 @@ import type { SelectOption } from '@/ui/select/selectTypes';
 
 import { INVALID_OPTIONAL, readAmountField, readOptionalAmountField } from '../amountFields';
 import { num } from '../hostelFormat';
+import { replyText } from '../hostelReplies';
 import { HOSTEL_COLORS } from '../hostelTables';
 import type { CreateTenantBody, HostelBed, HostelRoom, HostelTenant, MoveOutBody, UpdateTenantBody } from '../hostelTypes';
 
@@ -42,7 +43,7 @@ export function bedOptions(beds: readonly TenantBed[], currency: string, ownBedI
     .filter((b) => !b.tenant || (!!ownBedId && sameId(b.id, ownBedId)))
     .map((b) => ({
       value: idText(b.id),
-      label: `Room ${b.roomName} · Bed ${b.label ?? ''} • ${formatMoney(num(b.rent), currency)}`,
+      label: `Room ${b.roomName} · Bed ${replyText(b.label)} • ${formatMoney(num(b.rent), currency)}`,
       icon: 'home',
       iconColor: HOSTEL_COLORS.rooms,
     }));
