@@ -19,6 +19,10 @@ function split(token: string): { variant: string; group: string } {
   return { variant, group: group ?? `other:${utility}` };
 }
 
+// Every text draws through here, several times a render: the same pairs come back each time.
+const mergedPairs = new Map<string, string>();
+const MAX_MERGED_PAIRS = 2000;
+
 /**
  * The kit's classes, minus those the caller's classes override, then the caller's classes. A
  * caller's plain class overrides the kit's class for that property in every variant too: a
@@ -26,6 +30,19 @@ function split(token: string): { variant: string; group: string } {
  * with its own "dark:" class.
  */
 export function mergeClasses(base: string, caller = ''): string {
+  // No class string holds a NUL, so the pair is its own key.
+  const pair = `${base}\u0000${caller}`;
+  let merged = mergedPairs.get(pair);
+  if (merged === undefined) {
+    merged = merge(base, caller);
+    // The class strings come from the code, so the cache stays small; the bound is a guard only.
+    if (mergedPairs.size >= MAX_MERGED_PAIRS) mergedPairs.clear();
+    mergedPairs.set(pair, merged);
+  }
+  return merged;
+}
+
+function merge(base: string, caller: string): string {
   const callerTokens = caller.split(/\s+/).filter(Boolean);
   const key = (token: string) => {
     const { variant, group } = split(token);
