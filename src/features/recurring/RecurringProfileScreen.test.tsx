@@ -160,6 +160,21 @@ describe('the recurring screen', () => {
     expect(gets()).toBe(before + 3);
   });
 
+  it('fills "Half" of a yen bill in whole yen, the amount it then pays', async () => {
+    const yen = { id: 'b-yen', name: 'Gas', dueDate: day(4), status: 'DUE', amount: 1001, remainingAmount: 1001, currency: 'JPY', accountId: 'a2' };
+    serve({ bills: [yen] });
+    await open();
+    press(/^Pay ¥/);
+    await advance(50);
+    press('Half');
+    expect(screen.getByLabelText('Payment amount').props.value).toBe('501');
+    press('Confirm payment');
+    await advance(100);
+    expect(sent.filter((s) => s.method === 'POST')).toEqual([
+      { method: 'POST', path: '/users/household/dummy/bills/b-yen/payments', body: { accountId: 'a2', amount: 501 } },
+    ]);
+  });
+
   it.each([
     ['an empty amount', '', 'Invalid Amount. Please enter a valid payment amount'],
     ['zero', '0', 'Invalid Amount. Please enter a valid payment amount'],

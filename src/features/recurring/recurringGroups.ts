@@ -1,3 +1,4 @@
+import { roundMoney } from '@/core/money/formatMoney';
 import { parsePlainDate } from '@/lib/dates';
 import { toNumber } from '@/lib/readers';
 
@@ -111,7 +112,7 @@ export function incomeGroupTotal(incomes: readonly ExpectedIncome[]): number {
   return incomes.reduce((sum, i) => sum + incomeShownAmount(i), 0);
 }
 
-/** An amount as the payment field takes it: 150.5, not "150.50". */
-export function plainAmountText(amount: number): string {
-  return String(Math.round(amount * 100) / 100);
+/** An amount as the payment field takes it, in the currency's digits: 150.5, not "150.50"; ¥501, not 500.5. */
+export function plainAmountText(amount: number, currency?: string | null): string {
+  return String(roundMoney(amount, currency || undefined));
 }

@@ -42,7 +42,7 @@ export function usePaySheet(reload: () => void) {
     setState({
       visible: true,
       bill,
-      amount: plainAmountText(billAmountLeft(bill)),
+      amount: plainAmountText(billAmountLeft(bill), typeof bill.currency === 'string' ? bill.currency : null),
       accountId: preferredAccount(bill.accountId, useAccountStore.getState().accounts),
       busy: false,
     });
@@ -96,8 +96,8 @@ export function PaySheet({ sheet, currency }: { sheet: ReturnType<typeof usePayS
         onChangeText={setAmount}
       />
       <View className="mb-4 mt-2 flex-row gap-2">
-        <Chip label="Full amount" onPress={() => setAmount(plainAmountText(left))} />
-        <Chip label="Half" onPress={() => setAmount(plainAmountText(left / 2))} />
+        <Chip label="Full amount" onPress={() => setAmount(plainAmountText(left, code))} />
+        <Chip label="Half" onPress={() => setAmount(plainAmountText(left / 2, code))} />
       </View>
       <Typography variant="Caption1" weight="semibold" className="mb-2 uppercase text-gray-500 dark:text-gray-400">
         Pay from
