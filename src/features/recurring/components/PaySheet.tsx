@@ -33,6 +33,9 @@ interface PayState {
 
 const CLOSED: PayState = { visible: false, bill: null, amount: '', accountId: '', busy: false };
 
+/** The bill's own currency, when it names one. */
+const billCurrency = (bill: Bill | null): string | null => (typeof bill?.currency === 'string' && bill.currency ? bill.currency : null);
+
 /** The pay sheet's state and its confirm; `reload` runs after a recorded payment. */
 export function usePaySheet(reload: () => void) {
   const [state, setState] = useState<PayState>(CLOSED);
@@ -42,7 +45,7 @@ export function usePaySheet(reload: () => void) {
     setState({
       visible: true,
       bill,
-      amount: plainAmountText(billAmountLeft(bill), typeof bill.currency === 'string' ? bill.currency : null),
+      amount: plainAmountText(billAmountLeft(bill), billCurrency(bill)),
       accountId: preferredAccount(bill.accountId, useAccountStore.getState().accounts),
       busy: false,
     });
@@ -81,7 +84,7 @@ export function PaySheet({ sheet, currency }: { sheet: ReturnType<typeof usePayS
   const { state, setState, close, handleConfirmPayment } = sheet;
   const bill = state.bill;
   const left = bill ? billAmountLeft(bill) : 0;
-  const code = (typeof bill?.currency === 'string' && bill.currency) || currency;
+  const code = billCurrency(bill) ?? currency;
   const setAmount = (amount: string) => setState((s) => ({ ...s, amount }));
   return (
     <Sheet visible={state.visible} onClose={close} label="Pay bill">
