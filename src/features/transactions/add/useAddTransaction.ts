@@ -19,7 +19,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { useAddFormStart, useChoicesFollowLists, useClearedOnSwitch } from './addFormSetup';
 import { checkEntry, transactionBody, transactionCurrency, transferBody } from './addRules';
-import { isTransactionStored } from './savedTransaction';
+import { isTransactionStored } from './storedTransaction';
 
 export type AccountPicker = 'from' | 'to';
 
