@@ -190,6 +190,13 @@ export async function startDevService(port: number, host = '127.0.0.1'): Promise
         body: String(req.headers['content-type'] ?? '').includes('json') ? parseJson(rawBody) : null,
       });
     }
+    const held = url.pathname.startsWith('/__test/') ? -1 : store.holdNext.findIndex((h) => h.method === method && h.path === url.pathname);
+    if (held >= 0) {
+      const [{ ms }] = store.holdNext.splice(held, 1);
+      await new Promise<void>((resolve) => setTimeout(resolve, ms).unref());
+      // The app has given up and closed the connection by now.
+      if (res.destroyed || res.socket?.destroyed !== false) return;
+    }
     send(res, req, reply);
   });
 

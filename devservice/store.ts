@@ -100,6 +100,8 @@ export function createStore() {
     makeUser,
     /** Answers queued by "/__test/fail-next", each taken by the next call to its method and path. */
     failNext: [] as { method: string; path: string; status: number; message: string | null }[],
+    /** Calls queued by "/__test/hold-next": the next call to the method and path is carried out, its answer held `ms`. */
+    holdNext: [] as { method: string; path: string; ms: number }[],
     /** access token -> user id */
     sessions: new Map<string, string>(),
     /** second-factor ticket -> user id */

@@ -17,6 +17,7 @@ import { hostelJourneys } from './journeys/hostel';
 import { homeJourneys } from './journeys/home';
 import { householdJourneys } from './journeys/households';
 import { householdReportsJourneys } from './journeys/householdReports';
+import { lostAnswerJourneys } from './journeys/lostAnswers';
 import { hostelSetupJourneys } from './journeys/hostelSetup';
 import { mainAreaJourneys } from './journeys/mainArea';
 import { onboardingJourneys } from './journeys/onboarding';
@@ -31,6 +32,8 @@ import { startupJourneys } from './journeys/startup';
 import { webLookJourneys } from './journeys/webLook';
 
 const allJourneys: Journey[] = [
+  // Waits out the client's time-out: first, so the other lanes work meanwhile.
+  ...lostAnswerJourneys,
   ...startupJourneys,
   ...signinJourneys,
   ...onboardingJourneys,

@@ -4,8 +4,8 @@ import type { MoneyData } from '../moneyData';
 import { publicUser, type Store } from '../store';
 
 /**
- * Test routes for later journeys too: make the next call to a path fail, sign in as any seeded
- * user without the login screen, and fill a household with many transactions.
+ * Test routes for later journeys too: make the next call to a path fail or hold its answer, sign
+ * in as any seeded user without the login screen, and fill a household with many transactions.
  */
 export function testSeedingRoutes(router: Router, getStore: () => Store, households: HouseholdData, money: MoneyData): void {
   router.add('POST', '/__test/fail-next', ({ body }) => {
@@ -19,6 +19,18 @@ export function testSeedingRoutes(router: Router, getStore: () => Store, househo
     const message = typeof body.message === 'string' ? body.message : null;
     getStore().failNext.push({ method, path, status, message });
     return ok({ method, path, status, message });
+  });
+
+  // A lost answer: the call is carried out and stored, but its reply comes only after the app gave up.
+  router.add('POST', '/__test/hold-next', ({ body }) => {
+    const method = String(body.method ?? 'POST').toUpperCase();
+    const path = String(body.path ?? '');
+    const ms = Number(body.ms ?? 35_000);
+    if (!path.startsWith('/') || !Number.isFinite(ms) || ms < 0 || ms > 120_000) {
+      return fail(400, 'Give a method, a path beginning with "/" and a hold of at most 120000 ms');
+    }
+    getStore().holdNext.push({ method, path, ms });
+    return ok({ method, path, ms });
   });
 
   router.add('POST', '/__test/login-as', ({ body }) => {

@@ -2,11 +2,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SCREEN_ROUTES } from '../../src/core/routing/routeMap';
 import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
+import { pastRightEdge } from '../rightEdge';
 
 import { openSignedIn } from './mainArea';
 
 const DEMO = 'demo@tallora.app';
 const PAGES_AT_ONCE = 4;
+/** A small phone: every screen fits its width. */
+const NARROW = { width: 360, height: 780 };
 
 interface Stop {
   route: string;
@@ -16,6 +19,8 @@ interface Stop {
   /** The screen's own heading; `text` for a screen without one. */
   shows?: string;
   text?: string;
+  /** A field that draws a frame while it holds the focus, focused before the width is checked. */
+  focus?: string;
 }
 
 interface Seed {
@@ -42,7 +47,7 @@ function stops({ homeId, hostelId, transactionId }: Seed): Stop[] {
     { route: '(main)/add', path: '/add', text: 'Save Transaction' },
     { route: '(main)/cards', path: '/cards', shows: 'Credit Cards' },
     { route: '(main)/chat', path: '/chat', shows: 'AI Assistant' },
-    { route: '(main)/edit', path: `/edit?id=${encodeURIComponent(transactionId)}`, shows: 'Edit Transaction' },
+    { route: '(main)/edit', path: `/edit?id=${encodeURIComponent(transactionId)}`, shows: 'Edit Transaction', focus: 'Amount' },
     { route: '(main)/home', path: '/home', shows: 'Quick Overview' },
     { route: '(main)/notifications', path: '/notifications', shows: 'Notifications' },
     { route: '(main)/planning', path: '/planning', text: 'Member breakdown' },
@@ -94,6 +99,7 @@ async function visit(context: BrowserContext, webUrl: string, stop: Stop, proble
   const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`${stop.path}: page error: ${error.message}`));
   try {
+    await page.setViewportSize(NARROW);
     await page.goto(`${webUrl}${stop.path}`);
     await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 10_000 });
     const lands = stop.lands ?? stop.path.split('?')[0];
@@ -108,6 +114,11 @@ async function visit(context: BrowserContext, webUrl: string, stop: Stop, proble
     if (stop.text) await page.getByText(stop.text, { exact: true }).first().waitFor();
     // Still there once the screen has drawn: no rule moved it on to somewhere else.
     assert(pathname(page) === lands, `${stop.path} stayed on ${lands}, not ${pathname(page)}`);
+    // Its data in place: what the screen shows then fits the window.
+    await page.waitForLoadState('networkidle');
+    if (stop.focus) await page.getByLabel(stop.focus, { exact: true }).click();
+    const over = await pastRightEdge(page);
+    assert(over.length === 0, `passes the right edge at ${NARROW.width} wide: ${over.join('; ')}`);
   } catch (error) {
     problems.push(`${stop.path}: ${(error as Error).message.split('\n')[0]}`);
   } finally {

@@ -16,6 +16,11 @@ export class TransportError extends Error {
 /** What a request that got no answer in time fails with. */
 export const TIMEOUT_MESSAGE = 'The service took too long to answer. Check your connection and try again.';
 
+/** A request that got no answer in time: it may still have been carried out. */
+export function isTimeoutError(error: unknown): boolean {
+  return error instanceof TransportError && !error.response && error.message === TIMEOUT_MESSAGE;
+}
+
 /**
  * A rejected call yields either the service's own error body (a record with
  * `message`, at times `detail`; or a bare text) or a TransportError.
@@ -54,7 +59,7 @@ export function errorStatus(error: unknown): number | undefined {
 export function loadErrorMessage(error: unknown): string {
   if (error instanceof TransportError) {
     if (error.response) return `The service could not answer (status ${error.response.status}).`;
-    return error.message === TIMEOUT_MESSAGE ? TIMEOUT_MESSAGE : 'Check your connection and try again.';
+    return isTimeoutError(error) ? TIMEOUT_MESSAGE : 'Check your connection and try again.';
   }
   return errorMessage(typeof error === 'string' ? null : error, 'The service could not answer.');
 }

@@ -1,4 +1,4 @@
-import { readPositiveMoney } from './typedMoney';
+import { readMoney, readPositiveMoney } from './typedMoney';
 
 describe('a positive amount in a currency', () => {
   it.each([
@@ -21,5 +21,20 @@ describe('a positive amount in a currency', () => {
     ['12.5kg', 'USD', '.', null],
   ])('%p in %p on a %p phone gives %p', (text, currency, decimalSeparator, expected) => {
     expect(readPositiveMoney(text, currency, { decimalSeparator })).toBe(expected);
+  });
+});
+
+describe('an amount of any sign in a currency', () => {
+  it.each([
+    // text, currency, amount (null: no number)
+    ['2.555', 'USD', 2.56],
+    ['-20.004', 'USD', -20],
+    ['-0.004', 'USD', 0],
+    ['0', 'JPY', 0],
+    ['-1500.7', 'JPY', -1501],
+    ['abc', 'USD', null],
+    ['', 'USD', null],
+  ])('%p in %p gives %p', (text, currency, expected) => {
+    expect(readMoney(text, currency, { decimalSeparator: '.' })).toBe(expected);
   });
 });

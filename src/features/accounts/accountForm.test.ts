@@ -66,6 +66,11 @@ describe('the body the form hands on', () => {
     ['a typed bank and a name', [bank(OTHER_BANK), typeBank(' Revolut '), rename(' Travel ')], 'USD', { name: 'Travel', type: 'BANK', currency: 'USD', initialBalance: 0, bankName: 'Revolut' }],
     ['a card owed, with four digits', [tile('CREDIT_CARD'), (f: AccountForm) => ({ ...f, last4: '4321', balance: '-2500' })], 'USD', { name: 'HDFC Bank', type: 'CREDIT_CARD', currency: 'USD', initialBalance: -2500, bankName: 'HDFC Bank', last4Digits: '4321' }],
     ['a balance with a trailing blank', [(f: AccountForm) => ({ ...f, balance: '12.5 ' })], 'USD', { initialBalance: 12.5 }],
+    ['a balance rounded to the cent', [(f: AccountForm) => ({ ...f, balance: '2.555' })], 'USD', { initialBalance: 2.56 }],
+    ['a balance rounded to the whole yen', [(f: AccountForm) => ({ ...f, balance: '1500.7' })], 'JPY', { initialBalance: 1501 }],
+    ['a balance rounded to the fils', [(f: AccountForm) => ({ ...f, balance: '1.2345' })], 'BHD', { initialBalance: 1.235 }],
+    ['a debt rounded to the cent', [(f: AccountForm) => ({ ...f, balance: '-20.004' })], 'USD', { initialBalance: -20 }],
+    ['a tiny balance rounds to zero, still allowed', [(f: AccountForm) => ({ ...f, balance: '0.004' })], 'USD', { initialBalance: 0 }],
   ])('%s', (_label, steps, currency, expected) => {
     const result = accountInputOf(run(steps), currency);
     expect(result).toHaveProperty('input');

@@ -1,5 +1,5 @@
+import { readMoney } from '@/core/money/typedMoney';
 import type { Account, AccountBody } from '@/core/records';
-import { readTypedAmount } from '@/lib/readTypedAmount';
 
 import { OTHER_BANK, PRESET_BANKS } from './presetBanks';
 
@@ -94,7 +94,8 @@ export function accountInputOf(form: AccountForm, currency: string): { input: Ac
   if (last4 !== '' && !/^\d{4}$/.test(last4)) {
     return { error: 'Please enter exactly 4 digits for account last digits (e.g. 4321).' };
   }
-  const balance = readTypedAmount(form.balance);
+  // Sent as it will be booked: rounded to the currency's minor unit; zero or a debt is allowed.
+  const balance = readMoney(form.balance, currency);
   if (balance === null) return { error: 'Please enter a valid numeric balance.' };
   const input: AccountInput = { name, type: form.type, currency: currency.toUpperCase(), initialBalance: balance };
   if (bankName !== null) input.bankName = bankName;

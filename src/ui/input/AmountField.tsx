@@ -30,7 +30,7 @@ export function AmountField({ symbol, color, value, onChangeText, accessibilityL
   const [focused, setFocused] = useState(false);
   return (
     <View
-      className="flex-row items-center justify-center self-center rounded-2xl border-2 px-3"
+      className="max-w-full flex-row items-center justify-center self-center rounded-2xl border-2 px-3"
       style={{ borderColor: focused ? color : 'transparent' }}
     >
       <Text className="mr-1 text-[40px] font-bold" style={{ color }}>
@@ -48,7 +48,8 @@ export function AmountField({ symbol, color, value, onChangeText, accessibilityL
         editable={editable}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        className="min-w-[120px] text-center text-[48px] font-bold"
+        // The web's input asks for room for 20 characters: it gives way to the screen's width.
+        className="min-w-[120px] shrink text-center text-[48px] font-bold"
         style={[FIELD_OUTLINE, { color }]}
       />
     </View>

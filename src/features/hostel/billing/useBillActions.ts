@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { errorMessage } from '@/core/http/ApiError';
 import { formatMoney } from '@/core/money/formatMoney';
 import { readPositiveMoney } from '@/core/money/typedMoney';
+import { SAVED_EARLIER, writeKey, writeOnce, type WriteOutcome } from '@/core/writes/writeOnce';
 import { idText, sameId } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals';
 import { Toast } from '@/ui/toast/Toast';
@@ -15,6 +16,7 @@ import { readCreatedCount, readPaymentResult, replyRecord, replyText } from '../
 import type { HostelBill, HostelReceipt } from '../hostelTypes';
 
 import type { ChargesForm, PaymentForm } from './PaymentSheets';
+import { isHostelPaymentStored } from './storedPayment';
 import { useHandover } from './useHandover';
 
 interface Deps {
@@ -83,17 +85,28 @@ export function useBillActions({ householdId, period, currency, loadBills, first
       return;
     }
     setBusy(true);
-    let result: ReturnType<typeof readPaymentResult>;
+    let outcome: WriteOutcome<unknown>;
     try {
       const note = payment.note.trim();
       const body = { amount, accountId: payment.accountId, method: payment.method, ...(note ? { note } : {}) };
-      result = readPaymentResult(await HostelService.recordPayment(householdId, idText(bill.id), body));
+      outcome = await writeOnce({
+        key: writeKey('hostel-payment', householdId, idText(bill.id), body),
+        send: () => HostelService.recordPayment(householdId, idText(bill.id), body),
+        findSaved: (moment) => isHostelPaymentStored(householdId, bill, body, moment),
+      });
     } catch (error) {
       Toast.error('Could not record payment', errorMessage(error, 'Please try again.'));
       setBusy(false);
       return;
     }
     setPayBill(null);
+    if (outcome.saved === 'earlier') {
+      Toast.success(SAVED_EARLIER.title, SAVED_EARLIER.message);
+      await loadBills();
+      setBusy(false);
+      return;
+    }
+    const result = readPaymentResult(outcome.reply);
     if (result.advanceAdded > 0) {
       Toast.success('Payment recorded', `${formatMoney(result.advanceAdded, currency)} extra was kept as advance for next month.`);
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { REQUEST_TIMEOUT_MS } from '@/core/http/client';
 import type { Household } from '@/core/records';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -103,6 +104,39 @@ describe('the send sheet opened by the route', () => {
     expect(screen.getByRole('button', { name: 'Send to Kim' })).toBeTruthy();
     expect(screen.queryByRole('radio', { name: 'Kim' })).toBeNull();
     jest.restoreAllMocks();
+  });
+});
+
+describe('a transfer whose answer is lost', () => {
+  // An earlier transfer like it, from before this press: it is not the one sent.
+  const before = { ...waiting('t0'), fromUserId: 'u1', toUserId: 'u2', amount: 20, note: 'Dinner', createdAt: new Date(Date.now() - 20_000).toISOString() };
+
+  it.each([
+    ['stored before its answer was lost: the next press sends nothing', 'after storing', 1, 'Already saved. Your change was saved the first time, so it was not sent again.'],
+    ['lost before it was stored: the next press sends it', 'before storing', 2, 'Sent for approval. Sam Rivera will get a notification. Money moves once they accept.'],
+  ] as const)('%s', async (_label, lose, sent, toast) => {
+    const stored: object[] = [before];
+    await open('/household/transfers?householdId=h1&send=1&toUserId=u2&amount=20&note=Dinner', stored);
+    server.use(
+      http.post(api('/users/household/:id/member-transfers'), async ({ request }) => {
+        posts.push({ path: new URL(request.url).pathname, body: await request.text() });
+        const first = posts.length === 1;
+        const record = { ...before, id: `t${posts.length}`, createdAt: new Date().toISOString() };
+        if (!first || lose === 'after storing') stored.push(record);
+        if (first) await new Promise((r) => setTimeout(r, REQUEST_TIMEOUT_MS + 5_000));
+        return HttpResponse.json({ data: record }, { status: 201 });
+      }),
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send $ 20.00' }));
+    await advance(REQUEST_TIMEOUT_MS + 100);
+    expect(toastText()).toBe('Could not send. The service took too long to answer. Your change may have been saved: check before trying again.');
+
+    await press('Send $ 20.00');
+    expect(posts).toHaveLength(sent);
+    expect(stored).toHaveLength(2);
+    expect(toastText()).toBe(toast);
+    expect(screen.queryByRole('button', { name: 'Send $ 20.00' })).toBeNull();
   });
 });
 

@@ -8,11 +8,13 @@ import { MemberTransferService, type MemberTransfer } from '@/core/services/Memb
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
+import { SAVED_EARLIER, writeKey, writeOnce } from '@/core/writes/writeOnce';
 import { idText, requireList, requireRecord } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { Toast } from '@/ui/toast/Toast';
 
 import { useBusyIds } from '../components/useBusyIds';
+import { isTransferStored } from './storedTransfer';
 import {
   accountsIn,
   checkSend,
@@ -108,15 +110,25 @@ export function useMemberTransfers(params: TransferRouteParams) {
     sendingRef.current = true;
     setSending(true);
     try {
-      await MemberTransferService.sendMoney(householdId, check.body);
-      const receiver = others.find((m) => m.userId === check.body.toUserId);
+      const { body } = check;
+      const sender = idText(userId);
+      const outcome = await writeOnce({
+        key: writeKey('member-transfer', householdId, sender, body),
+        send: () => MemberTransferService.sendMoney(householdId, body),
+        findSaved: (moment) => isTransferStored(householdId, sender, body, transfers, moment),
+      });
+      const receiver = others.find((m) => m.userId === body.toUserId);
       setSheetVisible(false);
       setDirection('outgoing');
-      Toast.show({
-        type: 'success',
-        title: 'Sent for approval',
-        message: `${receiver ? nameOf(receiver.user) : 'They'} will get a notification. Money moves once they accept.`,
-      });
+      Toast.show(
+        outcome.saved === 'earlier'
+          ? { type: 'success', ...SAVED_EARLIER }
+          : {
+              type: 'success',
+              title: 'Sent for approval',
+              message: `${receiver ? nameOf(receiver.user) : 'They'} will get a notification. Money moves once they accept.`,
+            },
+      );
       await reload();
     } catch (error) {
       Toast.show({ type: 'error', title: 'Could not send', message: errorMessage(error, 'Please try again.') });

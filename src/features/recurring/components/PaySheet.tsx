@@ -5,7 +5,10 @@ import { Keyboard, View } from 'react-native';
 import { formatMoney, getCurrencySymbol } from '@/core/money/formatMoney';
 import { readPositiveMoney } from '@/core/money/typedMoney';
 import { useAccountStore } from '@/core/stores/accountStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
 import { errorMessage } from '@/core/http/ApiError';
+import { SAVED_EARLIER, writeKey, writeOnce } from '@/core/writes/writeOnce';
+import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Chip } from '@/ui/display';
 import { Input } from '@/ui/input';
@@ -19,6 +22,7 @@ import { BillService } from '../BillService';
 import { plainAmountText } from '../recurringGroups';
 import { billAmountLeft } from '../recurringTerms';
 import type { Bill } from '../recurringTypes';
+import { isBillPaymentStored } from '../storedWrites';
 import { AccountPicker } from './AccountPicker';
 import { Sheet } from './Sheet';
 import { SheetHeader } from './SheetHeader';
@@ -64,10 +68,16 @@ export function usePaySheet(reload: () => void) {
     inFlight.current = true;
     setState((s) => ({ ...s, busy: true }));
     try {
-      await BillService.payBill(bill.id, { accountId, amount });
+      const householdId = idText(useHouseholdStore.getState().selectedHousehold?.id);
+      const outcome = await writeOnce({
+        key: writeKey('bill-payment', bill.id, accountId, amount),
+        send: () => BillService.payBill(bill.id, { accountId, amount }),
+        findSaved: () => isBillPaymentStored(householdId, bill, amount),
+      });
       setState(CLOSED);
       reload();
-      Toast.success('Success', 'Bill payment recorded successfully');
+      if (outcome.saved === 'earlier') Toast.success(SAVED_EARLIER.title, SAVED_EARLIER.message);
+      else Toast.success('Success', 'Bill payment recorded successfully');
     } catch (error) {
       setState((s) => ({ ...s, busy: false }));
       Toast.error('Payment Failed', errorMessage(error, ''));

@@ -5,6 +5,9 @@ import { Keyboard } from 'react-native';
 import { errorMessage } from '@/core/http/ApiError';
 import { formatMoney } from '@/core/money/formatMoney';
 import { useAccountStore } from '@/core/stores/accountStore';
+import { useHouseholdStore } from '@/core/stores/householdStore';
+import { SAVED_EARLIER, writeKey, writeOnce } from '@/core/writes/writeOnce';
+import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Typography } from '@/ui/text/Typography';
 import { ON_ACCENT } from '@/ui/theme/recurringColors';
@@ -14,6 +17,7 @@ import { preferredAccount } from '../accountChoice';
 import { RECURRING_COLORS } from '../recurringTables';
 import type { ExpectedIncome } from '../recurringTypes';
 import { RecurringService } from '../RecurringService';
+import { isIncomeReceiptStored } from '../storedWrites';
 import { AccountPicker } from './AccountPicker';
 import { Sheet } from './Sheet';
 import { SheetHeader } from './SheetHeader';
@@ -48,10 +52,17 @@ export function useReceiveSheet(reload: () => void) {
     inFlight.current = true;
     setState((s) => ({ ...s, busy: true }));
     try {
-      await RecurringService.markIncomeReceived(income.id, { accountId });
+      const householdId = idText(useHouseholdStore.getState().selectedHousehold?.id);
+      const outcome = await writeOnce({
+        // An income is received once, into whichever account: a retry is the same write.
+        key: writeKey('income-receipt', income.id),
+        send: () => RecurringService.markIncomeReceived(income.id, { accountId }),
+        findSaved: () => isIncomeReceiptStored(householdId, income),
+      });
       setState(CLOSED);
       reload();
-      Toast.success('Success', 'Income marked as received');
+      if (outcome.saved === 'earlier') Toast.success(SAVED_EARLIER.title, SAVED_EARLIER.message);
+      else Toast.success('Success', 'Income marked as received');
     } catch (error) {
       setState((s) => ({ ...s, busy: false }));
       Toast.error('Error', errorMessage(error, ''));

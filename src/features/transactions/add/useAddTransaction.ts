@@ -10,6 +10,7 @@ import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Category, TransactionType } from '@/core/transactionRecords';
+import { SAVED_EARLIER, writeKey, writeOnce } from '@/core/writes/writeOnce';
 import type { AccountInput } from '@/features/accounts/accountForm';
 import { logError } from '@/lib/log';
 import { idText, isRecord, recordList, replyData } from '@/lib/readers';
@@ -18,6 +19,7 @@ import { Toast } from '@/ui/toast/Toast';
 
 import { useAddFormStart, useChoicesFollowLists, useClearedOnSwitch } from './addFormSetup';
 import { checkEntry, transactionBody, transactionCurrency, transferBody } from './addRules';
+import { isTransactionStored } from './storedTransaction';
 
 export type AccountPicker = 'from' | 'to';
 
@@ -93,16 +95,21 @@ export function useAddTransaction(amountField: RefObject<AmountFieldHandle | nul
     }
     setSaving(true);
     try {
-      const now = new Date();
-      if (type === 'TRANSFER') {
-        await TransactionService.addTransfer(householdId, transferBody(entry, check.amount, userId, currency, now));
-      } else {
-        await TransactionService.addTransaction(householdId, transactionBody(entry, check.amount, userId, currency, now));
-      }
+      const amount = check.amount;
+      const transfer = type === 'TRANSFER';
+      const outcome = await writeOnce({
+        key: writeKey('transaction', householdId, userId, type, amount, currency, fromId, transfer ? toId : '', transfer ? '' : categoryId, note),
+        send: (now) =>
+          transfer
+            ? TransactionService.addTransfer(householdId, transferBody(entry, amount, userId, currency, now))
+            : TransactionService.addTransaction(householdId, transactionBody(entry, amount, userId, currency, now)),
+        findSaved: (now) => isTransactionStored(householdId, entry, amount, now),
+      });
       setAmount('');
       setNote('');
       setType('EXPENSE');
-      Toast.success('Transaction Saved', 'Your transaction was added successfully.');
+      if (outcome.saved === 'earlier') Toast.success(SAVED_EARLIER.title, SAVED_EARLIER.message);
+      else Toast.success('Transaction Saved', 'Your transaction was added successfully.');
       router.replace('/transactions');
     } catch (error) {
       Toast.error('Error', errorMessage(error, 'Failed to add transaction'));
