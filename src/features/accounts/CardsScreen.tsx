@@ -13,6 +13,7 @@ import { MainHeader } from '@/features/main/MainHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { idText } from '@/lib/readers';
 import { LoadError } from '@/ui/display/LoadError';
+import { Skeleton } from '@/ui/loading/Skeleton';
 import { Spinner } from '@/ui/loading/Spinner';
 import { EmptyBlock } from '@/ui/plan/EmptyBlock';
 import { Typography } from '@/ui/text/Typography';
@@ -33,14 +34,19 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const bankGlyph = (type: unknown): FeatherGlyph =>
   type === 'CASH' || type === 'WALLET' ? 'pocket' : type === 'SAVINGS' ? 'archive' : 'briefcase';
 
-function Section({ icon, color, title, count }: { icon: FeatherGlyph; color: string; title: string; count: string }) {
+/** A section heading with its count; a null count is still on its way. */
+function Section({ icon, color, title, count }: { icon: FeatherGlyph; color: string; title: string; count: string | null }) {
   return (
     <View className="mb-3 mt-2 flex-row items-center">
       <Feather name={icon} size={16} color={color} />
       <Typography accessibilityRole="header" className="ml-2 flex-1 text-base font-bold">
         {title}
       </Typography>
-      <Typography className="text-xs text-gray-500 dark:text-gray-400">{count}</Typography>
+      {count === null ? (
+        <Skeleton className="h-3 w-14 rounded" />
+      ) : (
+        <Typography className="text-xs text-gray-500 dark:text-gray-400">{count}</Typography>
+      )}
     </View>
   );
 }
@@ -94,6 +100,8 @@ export function CardsScreen() {
   );
 
   const listed = c.cards.length + c.banks.length > 0;
+  // Nothing of this household's accounts has come yet: no count is known.
+  const counted = (count: number, noun: string) => (c.loaded || listed ? `${count} ${noun}` : null);
   const failure = c.errorMessage ? (
     <LoadError
       title="Could not load credit cards"
@@ -147,9 +155,9 @@ export function CardsScreen() {
         ) : household ? (
           <>
             {failure}
-            <Section icon="credit-card" color={accent} title="Credit Cards" count={`${c.cards.length} Cards`} />
+            <Section icon="credit-card" color={accent} title="Credit Cards" count={counted(c.cards.length, 'Cards')} />
             {cards}
-            <Section icon="pocket" color={byScheme(MUTED_GLYPH, dark)} title="Bank & Cash Accounts" count={`${c.banks.length} Accounts`} />
+            <Section icon="pocket" color={byScheme(MUTED_GLYPH, dark)} title="Bank & Cash Accounts" count={counted(c.banks.length, 'Accounts')} />
             {c.banks.map((account, index) => (
               <BankRow key={idText(account.id) || `bank-${index}`} account={account} dark={dark} />
             ))}
