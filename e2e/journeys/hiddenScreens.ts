@@ -24,7 +24,7 @@ async function switchHousehold(page: Page, from: string, to: RegExp, toName: str
 
 export const hiddenScreenJourneys: Journey[] = [
   {
-    name: 'hidden screens: a transaction left unsaved, then a household switch on the list, keeps the user on /transactions with no toast',
+    name: 'hidden screens: a transaction closed unsaved goes back to the list, and a household switch there keeps the user on /transactions with no toast',
     async run(ctx) {
       const { page } = ctx;
       const session = await openSignedIn(ctx, DEMO, '/transactions');
@@ -33,10 +33,9 @@ export const hiddenScreenJourneys: Journey[] = [
       await page.getByRole('button', { name: 'Update Transaction' }).waitFor();
       const id = new URL(page.url()).searchParams.get('id');
       assert(id, 'the edit screen has its id');
+      // Close goes back to where the edit screen was opened from.
       await page.getByRole('button', { name: 'Close', exact: true }).click();
-      await waitFor(() => pathname(page) !== '/edit', 'the edit screen to close');
-      await tab(page, 'Transactions').click();
-      await waitFor(() => pathname(page) === '/transactions', 'the list again');
+      await waitFor(() => pathname(page) === '/transactions', 'Close to go back to the list');
 
       await switchHousehold(page, 'Home', /^Flatmates, Roommates/, 'Flatmates');
       await page.waitForTimeout(1000);
