@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatMoney } from '@/core/money/formatMoney';
 import type { Account } from '@/core/records';
 import { accountListOwner, useAccountStore } from '@/core/stores/accountStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import { MainHeader } from '@/features/main/MainHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { idText } from '@/lib/readers';
@@ -75,16 +75,14 @@ export function CardsScreen() {
   const dark = useColorScheme().colorScheme === 'dark';
   const accent = useAccentColor();
   const household = useHouseholdStore((s) => s.selectedHousehold);
+  const listLoading = useHouseholdStore((s) => s.isLoading);
   // Only this household's list: another one's accounts never show under its name.
   const owner = accountListOwner(household ? idText(household.id) : '');
   const accounts = useAccountStore((s) => (s.listOwner === owner ? s.accounts : NO_ACCOUNTS));
   const c = useCreditCards(household, accounts);
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
-  useEffect(() => {
-    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
-    if (households.length === 0 && !isLoading) void fetchHouseholds();
-  }, []);
+  useEffect(loadHouseholdsIfMissing, []);
 
   const addButton = (
     <Pressable
@@ -112,6 +110,7 @@ export function CardsScreen() {
     />
   ) : null;
 
+  const spinner = <Spinner color={accent} testID="cards-loading" className="my-6" />;
   let cards;
   if (c.cards.length > 0) {
     cards = c.cards.map((card) => {
@@ -129,7 +128,7 @@ export function CardsScreen() {
       );
     });
   } else if (!c.loaded) {
-    cards = failure ? null : <Spinner color={accent} testID="cards-loading" className="my-6" />;
+    cards = failure ? null : spinner;
   } else {
     cards = (
       <View className="items-center rounded-3xl bg-card px-6 py-8">
@@ -162,6 +161,8 @@ export function CardsScreen() {
               <BankRow key={idText(account.id) || `bank-${index}`} account={account} dark={dark} />
             ))}
           </>
+        ) : listLoading ? (
+          spinner
         ) : (
           <EmptyBlock icon="home" color={accent} title="No household selected" message="Choose or create a household first." />
         )}

@@ -34,6 +34,7 @@ export function useEditTransaction(id: string, pushed: unknown) {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const userId = useAuthStore((s) => idText(s.user?.id));
   const householdId = idText(household?.id);
+  const householdsLoading = useHouseholdStore((s) => s.isLoading);
 
   const [type, setTypeState] = useState<TransactionType>('EXPENSE');
   const [amount, setAmount] = useState('');
@@ -171,6 +172,7 @@ export function useEditTransaction(id: string, pushed: unknown) {
   const canEdit = canEditTransaction(loaded, household, members, userId);
   return {
     householdId,
+    householdsLoading,
     loading,
     saving,
     loaded,
