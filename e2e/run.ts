@@ -15,6 +15,7 @@ import { financeScreenJourneys } from './journeys/financeScreens';
 import { firstLoadJourneys } from './journeys/firstLoad';
 import { hostelJourneys } from './journeys/hostel';
 import { homeJourneys } from './journeys/home';
+import { hiddenScreenJourneys } from './journeys/hiddenScreens';
 import { householdJourneys } from './journeys/households';
 import { householdReportsJourneys } from './journeys/householdReports';
 import { lostAnswerJourneys } from './journeys/lostAnswers';
@@ -41,6 +42,7 @@ const allJourneys: Journey[] = [
   ...firstLoadJourneys,
   ...planningJourneys,
   ...mainAreaJourneys,
+  ...hiddenScreenJourneys,
   ...homeJourneys,
   ...profileJourneys,
   ...hostelJourneys,

@@ -1,5 +1,5 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
-import { useFocusEffect } from 'expo-router';
+import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadErrorMessage } from '@/core/http/ApiError';
@@ -19,7 +19,10 @@ export interface ScreenQueryOptions<T> {
   householdId: string | null | false;
   /** Asks the service and reads the reply; a reply that is not the shape expected must throw. */
   fetch: (householdId: string) => Promise<T>;
-  /** Ask again each time the screen comes back into view (the default). */
+  /**
+   * Ask again each time the screen comes back into view (the default). Without it a return asks
+   * only when what the screen shows has changed while it was away (another household).
+   */
   reloadOnFocus?: boolean;
   /** False holds the request back, for data that waits on something else. */
   enabled?: boolean;
@@ -36,6 +39,9 @@ export function screenQueryKey(userId: string, householdId: string | false, key:
  * A screen's data, through the one cache. A reply for another household, another user or a
  * session that has ended lands in its own slot and is never shown; a failed load keeps the
  * data already shown for the same slot and says so in `errorMessage`.
+ *
+ * Out of focus the screen's query is unsubscribed: a household switch elsewhere neither asks
+ * nor draws anything here, and the screen asks once when it comes back into view.
  */
 export function useScreenQuery<T>(options: ScreenQueryOptions<T>) {
   const { key, householdId, fetch, reloadOnFocus = true, enabled = true, logContext } = options;
@@ -43,6 +49,11 @@ export function useScreenQuery<T>(options: ScreenQueryOptions<T>) {
   const scope = householdId === false ? false : idText(householdId);
   const queryKey = screenQueryKey(userId, scope, key);
   const active = enabled && scope !== '';
+  const focused = useIsFocused();
+
+  // The slot this screen last had in view: coming back to it is a return, not an opening.
+  const slotInView = useRef<string | null>(null);
+  const loadsOnSubscribe = (query: { queryHash: string }) => reloadOnFocus || slotInView.current !== query.queryHash;
 
   const query = useQuery(
     {
@@ -50,23 +61,21 @@ export function useScreenQuery<T>(options: ScreenQueryOptions<T>) {
       // The newest `fetch` given is the one a load runs.
       queryFn: () => fetch(scope === false ? '' : scope),
       enabled: active,
+      subscribed: focused,
+      refetchOnMount: loadsOnSubscribe,
+      retryOnMount: loadsOnSubscribe,
       meta: logContext ? { logContext } : undefined,
     },
     queryClient,
   );
 
+  // After the subscription above has decided whether to ask.
+  const hash = hashKey(queryKey);
+  useEffect(() => {
+    if (focused && active) slotInView.current = hash;
+  }, [focused, active, hash]);
+
   const { refetch } = query;
-  // The first focus comes with the mount, whose load is already running.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        return;
-      }
-      if (reloadOnFocus && active) void refetch({ cancelRefetch: false });
-    }, [reloadOnFocus, active, refetch]),
-  );
 
   // A pull shows its own spinner until its answer, whatever other loads run meanwhile.
   const [isRefreshing, setRefreshing] = useState(false);

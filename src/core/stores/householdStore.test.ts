@@ -37,6 +37,19 @@ describe('fetchHouseholds chooses the active household', () => {
     expect(state).toMatchObject({ isLoading: false, error: null });
   });
 
+  it('counts as loading until the active household is chosen, not only until the list has come', async () => {
+    memoryStore.seed({ [KEY]: 'h2' });
+    serveList({ data: [h('h1'), h('h2')] });
+    const release = memoryStore.holdNextRead(KEY);
+    const fetching = useHouseholdStore.getState().fetchHouseholds();
+    await new Promise((r) => setTimeout(r, 50));
+    // Screens read "not loading and none chosen" as a user without a household.
+    expect(useHouseholdStore.getState()).toMatchObject({ selectedHousehold: null, isLoading: true });
+    release();
+    await fetching;
+    expect(useHouseholdStore.getState()).toMatchObject({ selectedHousehold: h('h2'), isLoading: false });
+  });
+
   it.each([
     ['no data', { message: 'OK' }],
     ['a data that is no list', { data: { id: 'h1' } }],

@@ -53,7 +53,9 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
     try {
       const households = requireList<Household>(await HouseholdService.getHouseholds());
       if (!current()) return households;
-      set({ households, isLoading: false });
+      // Still loading until the active household is chosen: screens read "not loading and none
+      // chosen" as a user without a household.
+      set({ households });
 
       // A choice still listed wins (in its fresh copy); then the stored id; then the first. A
       // household the user has only asked to join is never chosen.
@@ -61,14 +63,17 @@ export const useHouseholdStore = create<HouseholdState>()((set, get) => ({
       const shown = get().selectedHousehold;
       const kept = shown ? choices.find((h) => sameId(h.id, shown.id)) : undefined;
       if (kept) {
-        set({ selectedHousehold: kept });
+        set({ selectedHousehold: kept, isLoading: false });
       } else if (choices.length > 0) {
         const storedId = await getItem(STORAGE_KEYS.selectedHouseholdId);
         if (!current()) return households;
         const stored = storedId === null ? undefined : choices.find((h) => idText(h.id) === storedId);
-        await get().selectHousehold(stored ?? choices[0]);
+        // The choice is made at once; only its storing is waited for.
+        const chosen = get().selectHousehold(stored ?? choices[0]);
+        set({ isLoading: false });
+        await chosen;
       } else {
-        set({ selectedHousehold: null });
+        set({ selectedHousehold: null, isLoading: false });
         await deleteItem(STORAGE_KEYS.selectedHouseholdId).catch(() => undefined);
       }
       return households;

@@ -8,11 +8,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatMoney } from '@/core/money/formatMoney';
 import type { Account } from '@/core/records';
 import { accountListOwner, useAccountStore } from '@/core/stores/accountStore';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import { MainHeader } from '@/features/main/MainHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { idText } from '@/lib/readers';
 import { LoadError } from '@/ui/display/LoadError';
+import { Skeleton } from '@/ui/loading/Skeleton';
 import { Spinner } from '@/ui/loading/Spinner';
 import { EmptyBlock } from '@/ui/plan/EmptyBlock';
 import { Typography } from '@/ui/text/Typography';
@@ -33,14 +34,19 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const bankGlyph = (type: unknown): FeatherGlyph =>
   type === 'CASH' || type === 'WALLET' ? 'pocket' : type === 'SAVINGS' ? 'archive' : 'briefcase';
 
-function Section({ icon, color, title, count }: { icon: FeatherGlyph; color: string; title: string; count: string }) {
+/** A section heading with its count; a null count is still on its way. */
+function Section({ icon, color, title, count }: { icon: FeatherGlyph; color: string; title: string; count: string | null }) {
   return (
     <View className="mb-3 mt-2 flex-row items-center">
       <Feather name={icon} size={16} color={color} />
       <Typography accessibilityRole="header" className="ml-2 flex-1 text-base font-bold">
         {title}
       </Typography>
-      <Typography className="text-xs text-gray-500 dark:text-gray-400">{count}</Typography>
+      {count === null ? (
+        <Skeleton className="h-3 w-14 rounded" />
+      ) : (
+        <Typography className="text-xs text-gray-500 dark:text-gray-400">{count}</Typography>
+      )}
     </View>
   );
 }
@@ -69,16 +75,14 @@ export function CardsScreen() {
   const dark = useColorScheme().colorScheme === 'dark';
   const accent = useAccentColor();
   const household = useHouseholdStore((s) => s.selectedHousehold);
+  const listLoading = useHouseholdStore((s) => s.isLoading);
   // Only this household's list: another one's accounts never show under its name.
   const owner = accountListOwner(household ? idText(household.id) : '');
   const accounts = useAccountStore((s) => (s.listOwner === owner ? s.accounts : NO_ACCOUNTS));
   const c = useCreditCards(household, accounts);
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
-  useEffect(() => {
-    const { households, isLoading, fetchHouseholds } = useHouseholdStore.getState();
-    if (households.length === 0 && !isLoading) void fetchHouseholds();
-  }, []);
+  useEffect(loadHouseholdsIfMissing, []);
 
   const addButton = (
     <Pressable
@@ -94,6 +98,8 @@ export function CardsScreen() {
   );
 
   const listed = c.cards.length + c.banks.length > 0;
+  // Nothing of this household's accounts has come yet: no count is known.
+  const counted = (count: number, noun: string) => (c.loaded || listed ? `${count} ${noun}` : null);
   const failure = c.errorMessage ? (
     <LoadError
       title="Could not load credit cards"
@@ -104,6 +110,7 @@ export function CardsScreen() {
     />
   ) : null;
 
+  const spinner = <Spinner color={accent} testID="cards-loading" className="my-6" />;
   let cards;
   if (c.cards.length > 0) {
     cards = c.cards.map((card) => {
@@ -121,7 +128,7 @@ export function CardsScreen() {
       );
     });
   } else if (!c.loaded) {
-    cards = failure ? null : <Spinner color={accent} testID="cards-loading" className="my-6" />;
+    cards = failure ? null : spinner;
   } else {
     cards = (
       <View className="items-center rounded-3xl bg-card px-6 py-8">
@@ -147,13 +154,15 @@ export function CardsScreen() {
         ) : household ? (
           <>
             {failure}
-            <Section icon="credit-card" color={accent} title="Credit Cards" count={`${c.cards.length} Cards`} />
+            <Section icon="credit-card" color={accent} title="Credit Cards" count={counted(c.cards.length, 'Cards')} />
             {cards}
-            <Section icon="pocket" color={byScheme(MUTED_GLYPH, dark)} title="Bank & Cash Accounts" count={`${c.banks.length} Accounts`} />
+            <Section icon="pocket" color={byScheme(MUTED_GLYPH, dark)} title="Bank & Cash Accounts" count={counted(c.banks.length, 'Accounts')} />
             {c.banks.map((account, index) => (
               <BankRow key={idText(account.id) || `bank-${index}`} account={account} dark={dark} />
             ))}
           </>
+        ) : listLoading ? (
+          spinner
         ) : (
           <EmptyBlock icon="home" color={accent} title="No household selected" message="Choose or create a household first." />
         )}

@@ -12,11 +12,23 @@ import { REFRESH_TINT } from '@/ui/theme/mainColors';
 const LIST_PADDING = { padding: 20, paddingBottom: 60 };
 
 /** A hostel screen below the safe area: the household header, then the screen's list and sheets. */
-export function HostelFrame({ title, subtitle, right, children }: { title: string; subtitle?: string; right?: ReactNode; children: ReactNode }) {
+export function HostelFrame({
+  title,
+  subtitle,
+  subtitlePending,
+  right,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  subtitlePending?: boolean;
+  right?: ReactNode;
+  children: ReactNode;
+}) {
   const { top } = useSafeAreaInsets();
   return (
     <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
-      <HouseholdHeader title={title} subtitle={subtitle} right={right} />
+      <HouseholdHeader title={title} subtitle={subtitle} subtitlePending={subtitlePending} right={right} />
       {children}
     </View>
   );

@@ -15,6 +15,7 @@ interface FinanceQueryOptions<T> {
  * The data of a finance screen for the active household, through the one cache: each household
  * (and period) has its own slot, so a reply for the household left never shows under the new one.
  * `isLoading` also covers the wait for the household list of a screen opened by its address.
+ * A return to the screen keeps what it shows; a pull, a change made here or another household loads.
  */
 export function useFinanceQuery<T>({ key, fetch, logContext }: FinanceQueryOptions<T>) {
   const household = useHouseholdStore((s) => s.selectedHousehold);
@@ -23,6 +24,6 @@ export function useFinanceQuery<T>({ key, fetch, logContext }: FinanceQueryOptio
 
   useEffect(loadHouseholdsIfMissing, []);
 
-  const query = useScreenQuery({ key, householdId, fetch, logContext });
+  const query = useScreenQuery({ key, householdId, fetch, logContext, reloadOnFocus: false });
   return { ...query, household, householdId, isLoading: query.isLoading || (householdId === '' && listLoading) };
 }

@@ -152,4 +152,30 @@ describe('the join sheet', () => {
     expect(fetchHouseholds).toHaveBeenCalledTimes(title === 'You joined' ? 1 : 0);
     expect(screen.getByText('Home')).toBeTruthy();
   });
+
+  it.each([
+    ['after the sheet has gone', 300],
+    ['while the sheet is still going', 50],
+  ])('a Cancel while the request runs still shows its outcome, %s, and lands on home', async (_case, replyAfter) => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.post(api('/users/*'), async ({ request }) => {
+        posted.push(new URL(request.url).pathname);
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const view = renderMainRoutes({ 'household/join/index': JoinHouseholdScreen }, '/household/join?householdId=h1');
+    await advance(20);
+    fireEvent.press(screen.getByRole('button', { name: 'Request to Join' }));
+    await advance(20);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await advance(replyAfter);
+    expect(useUIStore.getState().statusModal.isVisible).toBe(false);
+    await act(async () => release());
+    await advance(300);
+    expect(posted).toEqual(['/users/household/h1/join-requests']);
+    expect(useUIStore.getState().statusModal).toMatchObject({ isVisible: true, title: 'Request Sent' });
+    expect(view.getPathname()).toBe('/home');
+  });
 });

@@ -20,6 +20,7 @@ export function JoinHouseholdView({ householdId }: { householdId: string }) {
   const [sending, setSending] = useState(false);
   const done = useRef(false);
   const outcomeAfterClose = useRef<Outcome | null>(null);
+  const sheetGone = useRef(false);
 
   // Shown after the first display, so the sheet slides up.
   useEffect(() => {
@@ -27,8 +28,18 @@ export function JoinHouseholdView({ householdId }: { householdId: string }) {
     return () => clearTimeout(frame);
   }, []);
 
+  const finish = (outcome: Outcome | null) => {
+    if (outcome) useUIStore.getState().showStatusModal(outcome);
+    router.replace(GATE_ROUTES.home);
+  };
+
   const leaveWith = (outcome: Outcome | null) => {
     done.current = true;
+    // A Cancel during the request has already closed the sheet: its outcome shows as it ends.
+    if (sheetGone.current) {
+      finish(outcome);
+      return;
+    }
     outcomeAfterClose.current = outcome;
     setVisible(false);
   };
@@ -36,9 +47,9 @@ export function JoinHouseholdView({ householdId }: { householdId: string }) {
   // Once the sheet's window has gone: a phone opens the outcome's window only after it.
   const afterClose = () => {
     if (!done.current) return;
-    const outcome = outcomeAfterClose.current;
-    if (outcome) useUIStore.getState().showStatusModal(outcome);
-    router.replace(GATE_ROUTES.home);
+    sheetGone.current = true;
+    finish(outcomeAfterClose.current);
+    outcomeAfterClose.current = null;
   };
 
   const handleCancel = () => {

@@ -57,6 +57,18 @@ describe('manage households', () => {
     expect(screen.getByText('Invitations · 2')).toBeTruthy();
   });
 
+  it.each([
+    ['"pending"', 'pending', true],
+    ['one padded with spaces, as the store and the switcher read it', ' PENDING ', true],
+    ['"ACTIVE"', 'ACTIVE', false],
+  ])('a household with the status %s shows as pending, with no switch, as the store reads it', async (_label, memberStatus, pending) => {
+    households = [HOME, { ...FLAT, memberStatus }];
+    useHouseholdStore.setState({ households: [], selectedHousehold: HOME });
+    await open();
+    expect(screen.queryByText('Pending') !== null).toBe(pending);
+    expect(screen.queryByRole('button', { name: 'Switch to Flat' }) === null).toBe(pending);
+  });
+
   it('no households: the empty state, with the invitations above it', async () => {
     households = [];
     useHouseholdStore.setState({ households: [], selectedHousehold: null });

@@ -59,7 +59,8 @@ export function ManageHouseholdsScreen() {
     <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
       <HouseholdHeader
         title="Households"
-        subtitle={countLine(households.length)}
+        subtitle={waiting || failedBlank ? undefined : countLine(households.length)}
+        subtitlePending={waiting}
         right={<HeaderAction label="Join" icon="maximize" onPress={() => router.push('/household/join/scan')} />}
       />
       <ScrollView

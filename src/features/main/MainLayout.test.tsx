@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Animated } from 'react-native';
 
 import { usePushNotifications } from '@/core/push/usePushNotifications';
+import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 
 import { MainLayout } from './MainLayout';
@@ -83,6 +84,22 @@ describe('the main tab area', () => {
     expect(view.getPathname()).toBe('/profile');
     fireEvent.press(tab('Add Transaction'));
     expect(view.getPathname()).toBe('/add');
+  });
+
+  it.each([
+    ['the edit screen opened from the list returns to the list', '/transactions', [['push', '/edit?id=t1']], '/transactions'],
+    ['the add screen opened from the list returns to the list', '/transactions', [['push', '/add']], '/transactions'],
+    ['the inbox opened from planning returns to planning', '/planning', [['push', '/notifications']], '/planning'],
+    ['the cards opened from home return home', '/home', [['push', '/cards']], '/home'],
+    ['the list that took the edit screen\'s place after a save goes where the user was before, not to the edit screen',
+      '/home', [['navigate', '/transactions'], ['push', '/edit?id=t1'], ['replace', '/transactions']], '/home'],
+    ['the list that took the add screen\'s place after a save goes where the add screen was opened',
+      '/planning', [['push', '/add'], ['replace', '/transactions']], '/planning'],
+  ] as const)('back from %s', async (_label, from, moves, back) => {
+    const view = open(from);
+    for (const [move, path] of moves) await act(async () => router[move](path));
+    await act(async () => goBackOrHome());
+    expect(view.getPathname()).toBe(back);
   });
 
   it('places the pill at once on the first measurement and springs it after', async () => {

@@ -7,6 +7,7 @@ import { usePushNotifications } from '@/core/push/usePushNotifications';
 import { byScheme, ROOT_BACKGROUND } from '@/ui/theme/colors';
 
 import { NavigationBar } from './NavigationBar';
+import { replaceTakesItsPlace } from './tabHistory';
 
 /** A strip in the root colour over the status bar: content scrolled up under it is hidden. */
 function StatusBarStrip() {
@@ -26,6 +27,9 @@ export function MainLayout() {
   return (
     <View style={styles.root}>
       <Tabs
+        // A screen pushed over a tab (edit, add, the inbox) goes back to that tab, not to the first one.
+        backBehavior="history"
+        UNSTABLE_router={replaceTakesItsPlace}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
         tabBar={(props) => <NavigationBar state={props.state} navigation={props.navigation} />}
       >

@@ -65,6 +65,7 @@ export function PlanningScreen() {
   const params = useLocalSearchParams<{ tab?: string }>();
   const routeTab = typeof params.tab === 'string' && params.tab ? params.tab : 'overview';
   const household = useHouseholdStore((s) => s.selectedHousehold);
+  const listLoading = useHouseholdStore((s) => s.isLoading);
   const user = useAuthStore((s) => s.user);
   const accounts = useAccountStore((s) => s.accounts);
   const accentColor = useSettingsStore((s) => s.accentColor);
@@ -128,6 +129,8 @@ export function PlanningScreen() {
   );
 
   const hasData = planning.data !== undefined;
+  // Opened by its address, the household list comes first: until then no figure is known either.
+  const waitingForHouseholds = householdId === null && listLoading;
   const failure = planning.errorMessage ? <QueryLoadError query={planning} title="Could not load this tab" /> : null;
 
   const content = () => {
@@ -181,7 +184,7 @@ export function PlanningScreen() {
         <MainHeader rightElement={headerButton} className="mb-3" />
       </View>
       <FinancialTabs activeTab={tab} onTabChange={(key) => key !== tab && setTab(key)} />
-      {planning.isLoading && !planning.isRefreshing ? (
+      {(planning.isLoading && !planning.isRefreshing) || waitingForHouseholds ? (
         <LoadingLayout />
       ) : (
         <ScrollView

@@ -369,6 +369,25 @@ describe('the recurring screen’s loads', () => {
     expect(screen.getByLabelText('Bill Rent')).toBeTruthy();
   });
 
+  it('until the first lists come, each tile and tab count is a placeholder named as loading', async () => {
+    let release: () => void = () => undefined;
+    serve();
+    server.use(
+      http.get(api('/users/household/:id/bills'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: BILLS });
+      }),
+    );
+    await open();
+    expect(['Bills due', 'Out / month', 'In / month'].map((tile) => screen.getByLabelText(`${tile}: Loading`))).toHaveLength(3);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Bills', 'Income', 'Rules']);
+    expect(screen.queryByText('No bills right now')).toBeNull();
+    await act(async () => release());
+    await advance(100);
+    expect(screen.getByLabelText('1 overdue: $ 1,260.00')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Rules, 2' })).toBeTruthy();
+  });
+
   it('a failed pull keeps the lists under the failure, with no toast', async () => {
     serve();
     await open();

@@ -71,8 +71,11 @@ export function RecurringProfileScreen() {
   const { bills, rules, incomes } = data;
   const summary = useMemo(() => recurringSummary(bills, rules, currency), [bills, rules, currency]);
   const sections = useMemo(() => recurringSections(tab, { bills, rules, incomes }, currency), [tab, bills, rules, incomes, currency]);
+  // Until the first lists of the household have come, no figure or count is known.
+  const listLoading = useHouseholdStore((s) => s.isLoading);
+  const firstLoad = data.isLoading || (data.householdId === '' && listLoading);
   // Every load shows the placeholders, except under a pull.
-  const placeholders = data.isFetching && !data.isRefreshing;
+  const placeholders = firstLoad || (data.isFetching && !data.isRefreshing);
   // Nothing of this household came: the failure stands in place of the tiles and the tabs.
   const failed = data.errorMessage !== null && data.data === undefined;
   const failure = data.errorMessage ? (
@@ -163,11 +166,12 @@ export function RecurringProfileScreen() {
           ) : (
             <>
               {failure}
-              <SummaryTiles summary={summary} currency={currency} />
+              <SummaryTiles summary={summary} currency={currency} pending={firstLoad} />
               <RecurringTabBar
                 active={tab}
                 onChange={setTab}
                 overdue={summary.overdue}
+                pending={firstLoad}
                 counts={{ bills: bills.length, income: incomes.length, recurring: rules.length }}
               />
             </>

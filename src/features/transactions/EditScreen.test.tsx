@@ -239,6 +239,7 @@ describe('the edit screen kept mounted between visits', () => {
     );
   }
   const Elsewhere = () => <PlaceholderScreen title="Manage Households" />;
+  const Home = () => <PlaceholderScreen title="Home" />;
 
   let record: typeof LUNCH;
   let reads: number;
@@ -269,7 +270,7 @@ describe('the edit screen kept mounted between visits', () => {
     useAuthStore.setState({ user: { id: 'u1' } });
     useHouseholdStore.setState({ households: [HOME as never], selectedHousehold: HOME as never });
     const view = renderRouter(
-      { _layout: Root, '(main)/_layout': MainTabs, '(main)/transactions': List, '(main)/edit': EditScreen, 'household/manage': Elsewhere },
+      { _layout: Root, '(main)/_layout': MainTabs, '(main)/transactions': List, '(main)/edit': EditScreen, '(main)/home': Home, 'household/manage': Elsewhere },
       { initialUrl: '/transactions' },
     );
     await advance(100);
@@ -316,6 +317,67 @@ describe('the edit screen kept mounted between visits', () => {
     await update();
     expect(puts.map((p) => (p.body as { expectedVersion: number }).expectedVersion)).toEqual([3, 9]);
     expect(record).toMatchObject({ amount: '77', version: 10 });
+  });
+
+  it('left without saving, a household switch asks nothing, toasts nothing and moves nowhere; the next push loads once', async () => {
+    const FLAT = { id: 'h2', name: 'Flatmates', type: 'ROOMMATES', currency: 'USD' };
+    const view = await openList();
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/users/household/:h/transactions/:id'), ({ params }) => {
+        asked.push(String(params.h));
+        return params.h === 'h1' ? HttpResponse.json({ data: record }) : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+      }),
+    );
+    await openRow();
+    await act(async () => router.navigate('/transactions'));
+    await advance(100);
+    await act(async () => useHouseholdStore.setState({ households: [HOME as never, FLAT as never], selectedHousehold: FLAT as never }));
+    await advance(300);
+    expect(asked).toEqual(['h1']);
+    expect(toastText()).toBeNull();
+    expect(view.getPathname()).toBe('/transactions');
+
+    await openRow();
+    expect(asked).toEqual(['h1', 'h2']);
+    expect(toastText()).toBe('Error. Failed to load transaction details');
+  });
+
+  it('a load that fails after the user has left says nothing and stays where the user is', async () => {
+    let release: () => void = () => undefined;
+    const view = await openList();
+    server.use(
+      http.get(api('/users/household/:h/transactions/:id'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+      }),
+    );
+    await openRow();
+    await act(async () => router.navigate('/transactions'));
+    await advance(100);
+    await act(async () => release());
+    await advance(300);
+    expect(toastText()).toBeNull();
+    expect(view.getPathname()).toBe('/transactions');
+  });
+
+  it('a save whose answer comes after the user has left moves nobody and says nothing there', async () => {
+    const view = await openList();
+    await openRow();
+    let release: () => void = () => undefined;
+    server.use(
+      http.put(api('/users/household/:h/transactions/:id'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: record });
+      }),
+    );
+    press('Update Transaction');
+    await act(async () => router.push('/household/manage'));
+    await advance(100);
+    await act(async () => release());
+    await advance(300);
+    expect(toastText()).toBeNull();
+    expect(view.getPathname()).toBe('/household/manage');
   });
 
   it.each([

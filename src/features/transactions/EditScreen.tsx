@@ -37,9 +37,15 @@ export function EditScreen() {
   const edit = useEditTransaction(id, pushed);
   const colors = AMOUNT_COLORS[edit.type as keyof typeof AMOUNT_COLORS] ?? AMOUNT_COLORS.TRANSFER;
 
+  const spinner = (
+    <View className="flex-1 items-center justify-center">
+      <ActivityIndicator size="large" color={EDIT_COLORS.spinner} accessibilityLabel="Loading" />
+    </View>
+  );
   let body;
   if (!edit.householdId) {
-    body = <NoHouseholdBlock />;
+    // Opened by its address, the household list may still be on its way.
+    body = edit.householdsLoading ? spinner : <NoHouseholdBlock />;
   } else if (!id) {
     body = (
       <View className="flex-1 items-center justify-center">
@@ -47,11 +53,7 @@ export function EditScreen() {
       </View>
     );
   } else if (edit.loading) {
-    body = (
-      <View className="flex-1 items-center justify-center">
-        <ActivityIndicator size="large" color={EDIT_COLORS.spinner} accessibilityLabel="Loading" />
-      </View>
-    );
+    body = spinner;
   } else {
     body = (
       <>

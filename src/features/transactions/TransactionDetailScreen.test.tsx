@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -27,7 +28,8 @@ const LUNCH = {
 
 let stored: Record<string, unknown>;
 let sent: string[];
-function serve(overrides: { void?: () => Response; restore?: () => Response; get?: () => Response } = {}) {
+type Reply = () => Response | Promise<Response>;
+function serve(overrides: { void?: Reply; restore?: Reply; get?: Reply } = {}) {
   server.use(
     http.get(api('/users/household/:h/transactions/:id'), ({ params }) => {
       sent.push(`GET ${params.h}/${params.id}`);
@@ -59,8 +61,9 @@ const answerAlert = async (text: string) => {
 
 async function open(url = '/household/transaction/t1', household: object | null = HOME) {
   useHouseholdStore.setState({ households: household ? [household as never] : [], selectedHousehold: household as never });
-  renderMainRoutes({ 'household/transaction/[id]': TransactionDetailScreen }, url);
+  const view = renderMainRoutes({ 'household/transaction/[id]': TransactionDetailScreen }, url);
   await advance(50);
+  return view;
 }
 
 beforeEach(() => {
@@ -150,5 +153,87 @@ describe('voiding and restoring', () => {
     expect(alertTitles().pop()).toBe(`Error: ${message}`);
     fireEvent.press(screen.getByRole('button', { name: 'Void / Soft Delete' }));
     expect(alerts.pop()?.title).toBe('Void Transaction');
+  });
+});
+
+describe('out of view, under a screen opened over it', () => {
+  const FLAT = { id: 'h2', name: 'Flatmates', type: 'ROOMMATES', currency: 'USD' };
+  const held = () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { gate, release: () => act(async () => release()) };
+  };
+  async function leave() {
+    await act(async () => router.push('/household/manage'));
+    await advance(50);
+  }
+  async function comeBack() {
+    await act(async () => router.back());
+    await advance(50);
+  }
+
+  it('a household switch asks nothing and says nothing; the return loads once and reports there', async () => {
+    const replies: { get?: Reply } = {};
+    serve(replies);
+    const view = await open();
+    replies.get = () => HttpResponse.json({ message: 'Not in this household' }, { status: 404 });
+    await leave();
+    await act(async () => useHouseholdStore.setState({ households: [HOME as never, FLAT as never], selectedHousehold: FLAT as never }));
+    await advance(300);
+    expect(sent).toEqual(['GET h1/t1']);
+    expect(alerts).toEqual([]);
+    expect(view.getPathname()).toBe('/household/manage');
+
+    await comeBack();
+    expect(sent).toEqual(['GET h1/t1', 'GET h2/t1']);
+    expect(alertTitles()).toEqual(['Error: Not in this household']);
+  });
+
+  it('a load that fails after the user has left says nothing; the return asks again', async () => {
+    const first = held();
+    const replies: { get?: Reply } = {
+      get: async () => {
+        await first.gate;
+        return HttpResponse.json({ message: 'Gone away' }, { status: 500 });
+      },
+    };
+    serve(replies);
+    const view = await open();
+    await leave();
+    await first.release();
+    await advance(300);
+    expect(alerts).toEqual([]);
+    expect(view.getPathname()).toBe('/household/manage');
+
+    replies.get = undefined;
+    await comeBack();
+    expect(sent).toEqual(['GET h1/t1', 'GET h1/t1']);
+    expect(screen.getByText('-$12.50')).toBeTruthy();
+    expect(alerts).toEqual([]);
+  });
+
+  it('a void answered after the user has left says nothing there; the return shows it voided', async () => {
+    const answer = held();
+    serve({
+      void: async () => {
+        await answer.gate;
+        stored = { ...stored, status: 'VOIDED' };
+        return HttpResponse.json({ data: stored });
+      },
+    });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Void / Soft Delete' }));
+    await answerAlert('Void');
+    const asked = alerts.length;
+    await leave();
+    await answer.release();
+    await advance(300);
+    expect(alerts.length).toBe(asked);
+    expect(sent).toEqual(['GET h1/t1', 'DELETE']);
+
+    await comeBack();
+    expect(sent).toEqual(['GET h1/t1', 'DELETE', 'GET h1/t1']);
+    expect(screen.getByText('VOIDED')).toBeTruthy();
+    expect(alerts.length).toBe(asked);
   });
 });

@@ -26,13 +26,20 @@ export function TransactionDetailScreen() {
   const { top, bottom } = useSafeAreaInsets();
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const household = useHouseholdStore((s) => s.selectedHousehold);
+  const listLoading = useHouseholdStore((s) => s.isLoading);
   const userCurrency = useAuthStore((s) => s.user?.defaultCurrency);
   const householdId = idText(household?.id);
   const detail = useTransactionDetail(householdId, household, id);
 
+  const spinner = (
+    <Centered>
+      <ActivityIndicator size="large" color={C.spinner} accessibilityLabel="Loading" />
+    </Centered>
+  );
   let body;
   if (!householdId) {
-    body = <NoHouseholdBlock />;
+    // Opened by its address, the household list may still be on its way.
+    body = listLoading ? spinner : <NoHouseholdBlock />;
   } else if (!id || (!detail.loading && !detail.transaction)) {
     body = (
       <Centered>
@@ -40,11 +47,7 @@ export function TransactionDetailScreen() {
       </Centered>
     );
   } else if (detail.loading || !detail.transaction) {
-    body = (
-      <Centered>
-        <ActivityIndicator size="large" color={C.spinner} accessibilityLabel="Loading" />
-      </Centered>
-    );
+    body = spinner;
   } else {
     const shown = detailText(detail.transaction, userCurrency, household?.currency);
     const badge = shown.expense ? C.expenseBadge : C.incomeBadge;

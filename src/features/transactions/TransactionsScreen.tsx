@@ -63,6 +63,7 @@ export function TransactionsScreen() {
   const { top } = useSafeAreaInsets();
   const dark = useColorScheme().colorScheme === 'dark';
   const household = useHouseholdStore((s) => s.selectedHousehold);
+  const listLoading = useHouseholdStore((s) => s.isLoading);
   const userCurrency = useAuthStore((s) => s.user?.defaultCurrency);
   const householdId = household ? idText(household.id) || null : null;
   const transactions = useTransactionList(householdId);
@@ -93,17 +94,19 @@ export function TransactionsScreen() {
     <QueryLoadError query={transactions} title="Could not load transactions" />
   ) : null;
 
+  const placeholders = (
+    <View testID="transactions-loading">
+      {PLACEHOLDER_ROWS.map((i) => (
+        <TransactionRowPlaceholder key={i} />
+      ))}
+    </View>
+  );
   let body;
   if (!householdId) {
-    body = <NoHouseholdBlock />;
+    // Opened by its address, the household list may still be on its way.
+    body = listLoading ? placeholders : <NoHouseholdBlock />;
   } else if (isLoading) {
-    body = (
-      <View testID="transactions-loading">
-        {PLACEHOLDER_ROWS.map((i) => (
-          <TransactionRowPlaceholder key={i} />
-        ))}
-      </View>
-    );
+    body = placeholders;
   } else if (failure && data === undefined) {
     body = failure;
   } else {

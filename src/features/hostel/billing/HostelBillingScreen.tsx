@@ -55,7 +55,8 @@ export function HostelBillingScreen() {
 
   const totals = useMemo(() => billTotals(bills), [bills]);
   const shown = useMemo(() => keepByFilter(bills, filter), [bills, filter]);
-  const money = (n: number) => formatMoney(n, currency);
+  // Until the month's first reply no total is known.
+  const money = (n: number) => (loading ? null : formatMoney(n, currency));
   const renderItem = useCallback(
     ({ item }: { item: HostelBill }) => <BillRow bill={item} currency={currency} onPress={setOpenBill} />,
     [currency, setOpenBill],
@@ -115,7 +116,8 @@ export function HostelBillingScreen() {
   return (
     <HostelFrame
       title="Billing"
-      subtitle={failed ? periodLabel(period) : `${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
+      subtitle={failed || loading ? periodLabel(period) : `${periodLabel(period)} • ${bills.length} bill${bills.length === 1 ? '' : 's'}`}
+      subtitlePending={loading && !failed}
       right={<HeaderAction label="Generate" icon="zap" onPress={() => void a.generate()} />}
     >
       <FlatList

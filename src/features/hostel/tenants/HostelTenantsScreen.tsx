@@ -104,7 +104,8 @@ export function HostelTenantsScreen() {
   return (
     <HostelFrame
       title="Tenants"
-      subtitle={failed ? undefined : `${staying} staying${totalDue > 0 ? ` • ${formatMoney(totalDue, currency)} due` : ''}`}
+      subtitle={failed || loading ? undefined : `${staying} staying${totalDue > 0 ? ` • ${formatMoney(totalDue, currency)} due` : ''}`}
+      subtitlePending={loading && !failed}
       right={<HeaderAction label="Add" icon="user-plus" onPress={() => a.openAdd()} />}
     >
       <FlatList
@@ -118,7 +119,7 @@ export function HostelTenantsScreen() {
               {failure}
               <Segmented<TenantStatus>
                 options={[
-                  { value: 'ACTIVE', label: `Staying · ${staying}`, icon: 'home' },
+                  { value: 'ACTIVE', label: loading ? 'Staying' : `Staying · ${staying}`, icon: 'home' },
                   { value: 'MOVED_OUT', label: 'Moved out', icon: 'log-out' },
                 ]}
                 value={status}

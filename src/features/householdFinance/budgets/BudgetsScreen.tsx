@@ -125,7 +125,11 @@ export function BudgetsScreen() {
       {failedBlank ? null : (
         <View className="mb-3 flex-row items-center justify-between">
           <Typography variant="Headline" weight="bold">Active Category Budgets</Typography>
-          <Typography variant="Footnote" className="text-gray-500 dark:text-gray-400">{`${shown.length} categories`}</Typography>
+          {loading ? (
+            <Skeleton className="h-4 w-20 rounded-md" />
+          ) : (
+            <Typography variant="Footnote" className="text-gray-500 dark:text-gray-400">{`${shown.length} categories`}</Typography>
+          )}
         </View>
       )}
       {loading ? [0, 1, 2].map((i) => <Skeleton key={i} className="mb-3 h-[140px] w-full rounded-3xl" />) : null}

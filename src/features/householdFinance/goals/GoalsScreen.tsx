@@ -90,7 +90,11 @@ export function GoalsScreen() {
       {failedBlank ? null : (
         <View className="mb-3 flex-row items-center justify-between">
           <Typography variant="Headline" weight="bold">Active Goals</Typography>
-          <Typography variant="Footnote" className="text-gray-500 dark:text-gray-400">{`${records.goals.length} goals`}</Typography>
+          {showSkeleton ? (
+            <Skeleton className="h-4 w-14 rounded-md" />
+          ) : (
+            <Typography variant="Footnote" className="text-gray-500 dark:text-gray-400">{`${records.goals.length} goals`}</Typography>
+          )}
         </View>
       )}
       {showSkeleton ? [0, 1].map((i) => <Skeleton key={i} className="mb-3 h-[150px] w-full rounded-3xl" />) : null}

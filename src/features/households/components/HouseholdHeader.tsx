@@ -5,12 +5,26 @@ import { Pressable, View } from 'react-native';
 
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import type { FeatherGlyph } from '@/lib/iconNames';
+import { Skeleton } from '@/ui/loading/Skeleton';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { HOUSEHOLD_PIECE_COLORS } from '@/ui/theme/householdColors';
 
-/** The top bar of a household or hostel screen: back, title, optional subtitle, optional action. */
-export function HouseholdHeader({ title, subtitle, right }: { title: string; subtitle?: string; right?: ReactNode }) {
+/**
+ * The top bar of a household or hostel screen: back, title, optional subtitle, optional action.
+ * `subtitlePending`: the subtitle's figure is still on its way, and a placeholder follows its text.
+ */
+export function HouseholdHeader({
+  title,
+  subtitle,
+  subtitlePending = false,
+  right,
+}: {
+  title: string;
+  subtitle?: string;
+  subtitlePending?: boolean;
+  right?: ReactNode;
+}) {
   const dark = useColorScheme().colorScheme === 'dark';
   return (
     <View className="flex-row items-center border-b border-gray-200 bg-screen px-4 pb-3 pt-2 dark:border-white/10">
@@ -26,7 +40,16 @@ export function HouseholdHeader({ title, subtitle, right }: { title: string; sub
         <Typography variant="Title3" weight="bold" numberOfLines={1} accessibilityRole="header">
           {title}
         </Typography>
-        {typeof subtitle === 'string' && subtitle !== '' ? (
+        {subtitlePending ? (
+          <View className="flex-row items-center">
+            {subtitle ? (
+              <Typography variant="Caption1" numberOfLines={1} className="text-gray-500 dark:text-gray-400">
+                {`${subtitle} • `}
+              </Typography>
+            ) : null}
+            <Skeleton className="my-0.5 h-3 w-16 rounded" />
+          </View>
+        ) : typeof subtitle === 'string' && subtitle !== '' ? (
           <Typography variant="Caption1" numberOfLines={1} className="text-gray-500 dark:text-gray-400">
             {subtitle}
           </Typography>

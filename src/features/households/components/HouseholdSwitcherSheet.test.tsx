@@ -78,6 +78,18 @@ describe('the household switcher sheet', () => {
     expect(closes).toBe(1);
   });
 
+  it('a household whose request still waits shows "Pending" and cannot be picked', async () => {
+    const waiting = { id: 'h4', name: 'Weekend Trip', type: 'FAMILY', memberStatus: 'PENDING' };
+    useHouseholdStore.setState({ households: [HOME, waiting], selectedHousehold: HOME });
+    open();
+    expect(screen.queryByRole('button', { name: /^Weekend Trip/ })).toBeNull();
+    const row = screen.getByLabelText('Weekend Trip, Family, Pending');
+    expect(screen.getByText('Pending')).toBeTruthy();
+    await act(async () => fireEvent.press(row));
+    expect(useHouseholdStore.getState().selectedHousehold).toBe(HOME);
+    expect(closes).toBe(0);
+  });
+
   it('with no households shows the empty text and manage stays enabled', () => {
     open();
     expect(screen.getByText('No households found.')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useColorScheme } from 'nativewind';
 import { Dimensions, Pressable, ScrollView, View } from 'react-native';
 
 import type { Household } from '@/core/records';
-import { useHouseholdStore } from '@/core/stores/householdStore';
+import { isPendingMembership, useHouseholdStore } from '@/core/stores/householdStore';
 import { idText, sameId } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
@@ -12,8 +12,11 @@ import { BottomSheet } from '@/ui/sheet/BottomSheet';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { SWITCHER_COLORS } from '@/ui/theme/householdColors';
+import { MANAGE_COLORS } from '@/ui/theme/householdDetailColors';
 
-import { switcherRowLook } from './switcherRows';
+import { Pill } from './HouseholdBadges';
+
+import { switcherRowLook, type SwitcherRowLook } from './switcherRows';
 
 export interface HouseholdSwitcherSheetProps {
   isVisible: boolean;
@@ -35,6 +38,36 @@ function PlaceholderRow() {
   );
 }
 
+function RowGlyph({ color, glyph }: { color: string; glyph: SwitcherRowLook['glyph'] }) {
+  return (
+    <View className="h-10 w-10 items-center justify-center rounded-xl" style={{ backgroundColor: `${color}33` }}>
+      <Feather name={glyph} size={20} color={color} />
+    </View>
+  );
+}
+
+/** A household whose join request still waits: listed, but it cannot become the active one yet. */
+function PendingRow({ household }: { household: Household }) {
+  const look = switcherRowLook(household.type);
+  const name = typeof household.name === 'string' ? household.name : '';
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${name}, ${look.caption}, Pending`}
+      className="mb-3 min-h-[44px] flex-row items-center rounded-2xl border border-gray-200 bg-card p-3 dark:border-white/10"
+    >
+      <RowGlyph color={look.color} glyph={look.glyph} />
+      <View className="ml-3 flex-1">
+        <Typography numberOfLines={1} ellipsizeMode="tail" className="text-[16px] font-bold">
+          {name}
+        </Typography>
+        <Typography className="text-[12px] text-gray-500 dark:text-gray-400">{look.caption}</Typography>
+      </View>
+      <Pill label="Pending" color={MANAGE_COLORS.pending} />
+    </View>
+  );
+}
+
 function HouseholdRow({ household, active, onPress }: { household: Household; active: boolean; onPress: () => void }) {
   const look = switcherRowLook(household.type);
   const name = typeof household.name === 'string' ? household.name : '';
@@ -47,9 +80,7 @@ function HouseholdRow({ household, active, onPress }: { household: Household; ac
       className={`mb-3 flex-row items-center rounded-2xl border p-3 ${active ? '' : 'border-gray-200 bg-card dark:border-white/10'}`}
       style={active ? { borderColor: look.color, backgroundColor: `${look.color}14` } : undefined}
     >
-      <View className="h-10 w-10 items-center justify-center rounded-xl" style={{ backgroundColor: `${look.color}33` }}>
-        <Feather name={look.glyph} size={20} color={look.color} />
-      </View>
+      <RowGlyph color={look.color} glyph={look.glyph} />
       <View className="ml-3 flex-1">
         <Typography
           numberOfLines={1}
@@ -106,14 +137,18 @@ export function HouseholdSwitcherSheet({ isVisible, onClose }: HouseholdSwitcher
             <Typography className="mt-3 text-center text-gray-500 dark:text-gray-400">No households found.</Typography>
           </View>
         ) : (
-          households.map((household, i) => (
-            <HouseholdRow
-              key={idText(household.id) || `row-${i}`}
-              household={household}
-              active={!!selected && sameId(household.id, selected.id)}
-              onPress={() => pick(household)}
-            />
-          ))
+          households.map((household, i) =>
+            isPendingMembership(household) ? (
+              <PendingRow key={idText(household.id) || `row-${i}`} household={household} />
+            ) : (
+              <HouseholdRow
+                key={idText(household.id) || `row-${i}`}
+                household={household}
+                active={!!selected && sameId(household.id, selected.id)}
+                onPress={() => pick(household)}
+              />
+            ),
+          )
         )}
       </ScrollView>
       <Button

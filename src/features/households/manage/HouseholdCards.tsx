@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import type { Household } from '@/core/records';
+import { isPendingMembership } from '@/core/stores/householdStore';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { idText } from '@/lib/readers';
 import { Typography } from '@/ui/text/Typography';
@@ -11,7 +12,7 @@ import { DETAIL_COLORS, MANAGE_COLORS } from '@/ui/theme/householdDetailColors';
 
 import { HouseholdTypeIcon, Pill, RolePill } from '../components/HouseholdBadges';
 import { getMyRole, getTypeStyle, titleCase } from '../components/householdTypes';
-import { hasBalance, isPending } from './manageRules';
+import { hasBalance } from './manageRules';
 
 const openDetails = (household: Household) => router.push({ pathname: '/household/[id]', params: { id: idText(household.id) } });
 const currencyOf = (household: Household) => (typeof household.currency === 'string' ? household.currency : undefined);
@@ -108,7 +109,7 @@ export function HouseholdRow({ household, userId, first, accent, onSwitch }: {
           </Typography>
         </View>
       </Pressable>
-      {isPending(household) ? (
+      {isPendingMembership(household) ? (
         <Pill label="Pending" color={MANAGE_COLORS.pending} />
       ) : (
         <Pressable

@@ -29,5 +29,3 @@ export function splitActive(households: readonly Household[], selectedId: unknow
 export const countLine = (count: number) => `${count} ${count === 1 ? 'household' : 'households'} • Switch or manage`;
 
 export const hasBalance = (balance: unknown) => balance !== undefined && balance !== null && balance !== '';
-
-export const isPending = (household: Household) => upper(household.memberStatus) === 'PENDING';

@@ -3,6 +3,7 @@ import { useColorScheme } from 'nativewind';
 import { Pressable, View } from 'react-native';
 
 import type { FeatherGlyph } from '@/lib/iconNames';
+import { Skeleton } from '@/ui/loading/Skeleton';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { ON_ACCENT, OVERDUE_BADGE, QUIET_GLYPH, RECURRING_SURFACES } from '@/ui/theme/recurringColors';
@@ -20,23 +21,25 @@ interface Props {
   active: RecurringTab;
   counts: Record<RecurringTab, number>;
   overdue: number;
+  /** The counts are still on their way: placeholders stand in their place. */
+  pending?: boolean;
   onChange: (tab: RecurringTab) => void;
 }
 
-export function RecurringTabBar({ active, counts, overdue, onChange }: Props) {
+export function RecurringTabBar({ active, counts, overdue, pending = false, onChange }: Props) {
   const dark = useColorScheme().colorScheme === 'dark';
   const accent = useAccentColor();
   return (
     <View accessibilityRole="tablist" className="mb-4 flex-row rounded-2xl bg-gray-100 p-1 dark:bg-white/10">
       {TABS.map((tab) => {
         const on = tab.key === active;
-        const badge = tab.key === 'bills' && overdue > 0;
+        const badge = !pending && tab.key === 'bills' && overdue > 0;
         return (
           <Pressable
             key={tab.key}
             accessibilityRole="tab"
             aria-selected={on}
-            accessibilityLabel={badge ? `${tab.label}, ${overdue} overdue` : `${tab.label}, ${counts[tab.key]}`}
+            accessibilityLabel={pending ? tab.label : badge ? `${tab.label}, ${overdue} overdue` : `${tab.label}, ${counts[tab.key]}`}
             onPress={() => onChange(tab.key)}
             className={`min-h-[44px] flex-1 flex-row items-center justify-center rounded-xl ${on ? 'shadow-sm' : ''}`}
             style={on ? { backgroundColor: byScheme(RECURRING_SURFACES.activeTab, dark) } : undefined}
@@ -49,7 +52,9 @@ export function RecurringTabBar({ active, counts, overdue, onChange }: Props) {
             >
               {tab.label}
             </Typography>
-            {badge ? (
+            {pending ? (
+              <Skeleton className="h-3 w-4 rounded" />
+            ) : badge ? (
               <View className="h-5 min-w-[20px] items-center justify-center rounded-full px-1" style={{ backgroundColor: OVERDUE_BADGE }}>
                 <Typography variant="Caption2" weight="bold" color={ON_ACCENT}>
                   {String(overdue)}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { showSystemAlert } from '@/core/platform/systemAlert';
@@ -9,7 +10,9 @@ import { isRecord, replyData } from '@/lib/readers';
 
 /**
  * One transaction of the household: loaded when the household's record or the id changes, voided
- * after a confirmation and restored without one. Who may do either is the service's call.
+ * after a confirmation and restored without one. Who may do either is the service's call. Out of
+ * view (under a screen opened over it) it asks and says nothing: what changed or was answered
+ * meanwhile loads on its return.
  */
 export function useTransactionDetail(householdId: string, householdRecord: unknown, id: string) {
   const [transaction, setTransaction] = useState<Transaction | null>(null);
@@ -32,37 +35,63 @@ export function useTransactionDetail(householdId: string, householdRecord: unkno
     setLoading(true);
   }
 
+  const navigation = useNavigation();
+  // A load held back, or answered unseen, while the screen was out of view: its return loads again.
+  const missed = useRef(false);
   const [reloads, setReloads] = useState(0);
+  const loadTransaction = useCallback(() => {
+    setLoading(true);
+    setReloads((n) => n + 1);
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      if (!missed.current) return;
+      missed.current = false;
+      loadTransaction();
+    }, [loadTransaction]),
+  );
+
   useEffect(() => {
     if (!householdId || !id) return;
+    if (!navigation.isFocused()) {
+      missed.current = true;
+      return;
+    }
+    // A reply for another household or id than the one now shown is dropped.
+    let current = true;
     const fetchTransaction = async () => {
       try {
         const data = replyData(await TransactionService.getTransaction(householdId, id));
-        if (alive.current && isRecord(data)) setTransaction(data as Transaction);
+        if (current && isRecord(data)) setTransaction(data as Transaction);
       } catch (error) {
-        // What was shown before stays.
-        showSystemAlert('Error', errorMessage(error, 'Failed to load transaction details'));
+        if (!current) return;
+        if (navigation.isFocused()) {
+          // What was shown before stays.
+          showSystemAlert('Error', errorMessage(error, 'Failed to load transaction details'));
+        } else {
+          missed.current = true;
+        }
       } finally {
-        if (alive.current) setLoading(false);
+        if (current) setLoading(false);
       }
     };
     void fetchTransaction();
-  }, [householdId, id, householdRecord, reloads]);
-
-  const loadTransaction = () => {
-    setLoading(true);
-    setReloads((n) => n + 1);
-  };
+    return () => {
+      current = false;
+    };
+  }, [householdId, id, householdRecord, reloads, navigation]);
 
   const run = async (call: () => Promise<unknown>, done: string, failed: string) => {
     if (!householdId || !id) return;
     setBusy(true);
     try {
       await call();
-      showSystemAlert('Success', done);
-      void loadTransaction();
+      if (navigation.isFocused()) showSystemAlert('Success', done);
+      // Out of view, the fresh state waits for the return.
+      loadTransaction();
     } catch (error) {
-      showSystemAlert('Error', errorMessage(error, failed));
+      if (navigation.isFocused()) showSystemAlert('Error', errorMessage(error, failed));
+      else missed.current = true;
     } finally {
       if (alive.current) setBusy(false);
     }

@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router, useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
@@ -27,12 +27,14 @@ import {
  * The edit form of one transaction. The screen stays mounted between visits, so each opening
  * loads the record afresh: a new push (`pushed` changes with each one), or a return to the screen
  * while the form is untouched. A return with typed entries keeps them, and so does a fresh record
- * of the same household; another id or household loads again.
+ * of the same household; another id or household loads again. Out of view the screen asks,
+ * toasts and moves nothing: a household switched meanwhile loads on its return.
  */
 export function useEditTransaction(id: string, pushed: unknown) {
   const household = useHouseholdStore((s) => s.selectedHousehold);
   const userId = useAuthStore((s) => idText(s.user?.id));
   const householdId = idText(household?.id);
+  const householdsLoading = useHouseholdStore((s) => s.isLoading);
 
   const [type, setTypeState] = useState<TransactionType>('EXPENSE');
   const [amount, setAmount] = useState('');
@@ -52,8 +54,11 @@ export function useEditTransaction(id: string, pushed: unknown) {
     };
   }, []);
 
+  const navigation = useNavigation();
   // Whether the user changed an entry since the record filled the form.
   const touched = useRef(false);
+  // A load held back while the screen was out of view: its return runs it.
+  const missed = useRef(false);
   const [opening, setOpening] = useState(0);
   const lastFocus = useRef<{ pushed: unknown; id: string } | null>(null);
   useFocusEffect(
@@ -62,7 +67,7 @@ export function useEditTransaction(id: string, pushed: unknown) {
       lastFocus.current = { pushed, id };
       // The first focus comes with the mount, whose load is already running; another id loads by itself.
       if (!last || last.id !== id) return;
-      if (last.pushed !== pushed || !touched.current) setOpening((n) => n + 1);
+      if (missed.current || last.pushed !== pushed || !touched.current) setOpening((n) => n + 1);
     }, [pushed, id]),
   );
 
@@ -74,6 +79,11 @@ export function useEditTransaction(id: string, pushed: unknown) {
 
   useEffect(() => {
     if (!householdId || !id) return;
+    if (!navigation.isFocused()) {
+      missed.current = true;
+      return;
+    }
+    missed.current = false;
     let current = true;
     const loadData = async () => {
       try {
@@ -101,7 +111,8 @@ export function useEditTransaction(id: string, pushed: unknown) {
           setCategoryId(stored || (loadedType === 'TRANSFER' ? '' : categoryForType('', loadedType, list)));
         }
       } catch {
-        if (!current) return;
+        // The user has left meanwhile: the next return loads again.
+        if (!current || !navigation.isFocused()) return;
         Toast.error('Error', 'Failed to load transaction details');
         goBackOrHome();
       } finally {
@@ -112,7 +123,7 @@ export function useEditTransaction(id: string, pushed: unknown) {
     return () => {
       current = false;
     };
-  }, [householdId, id, opening]);
+  }, [householdId, id, opening, navigation]);
 
   /** The user's own change of type: the category follows it when it no longer fits. */
   const setType = (next: TransactionType) => {
@@ -146,11 +157,13 @@ export function useEditTransaction(id: string, pushed: unknown) {
       // The form now holds what was saved: the next save goes out with the record's new version.
       setLoaded((held) => withReplyVersion(held, reply));
       touched.current = false;
+      // A user who has left meanwhile is not moved back to the list.
+      if (!navigation.isFocused()) return;
       Toast.success('Transaction Updated', 'Your transaction was updated successfully.');
       router.replace('/transactions');
     } catch (error) {
       // What was entered stays.
-      Toast.error('Error', errorMessage(error, 'Failed to update transaction'));
+      if (navigation.isFocused()) Toast.error('Error', errorMessage(error, 'Failed to update transaction'));
     } finally {
       if (alive.current) setSaving(false);
     }
@@ -159,6 +172,7 @@ export function useEditTransaction(id: string, pushed: unknown) {
   const canEdit = canEditTransaction(loaded, household, members, userId);
   return {
     householdId,
+    householdsLoading,
     loading,
     saving,
     loaded,
