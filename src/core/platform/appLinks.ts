@@ -1,8 +1,13 @@
 import * as Linking from 'expo-linking';
 
-/** The link that opened the app, or null. */
+import { heldReturnAddress } from './signInWindow';
+
+/**
+ * The link that opened the app, or null. On the web a sign-in link's tokens are out of the
+ * address bar by now; the link is the address as it came.
+ */
 export async function getInitialLink(): Promise<string | null> {
-  return (await Linking.getInitialURL()) ?? null;
+  return heldReturnAddress() ?? (await Linking.getInitialURL()) ?? null;
 }
 
 /** Calls `listener` for every link that reaches the running app; returns the unsubscribe. */

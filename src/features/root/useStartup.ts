@@ -1,6 +1,7 @@
 import { router, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { sweepBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
 import { getInitialLink, onLink } from '@/core/platform/appLinks';
 import { onSignedIn, onSignedOut } from '@/core/session/sessionEffects';
 import { handleDeepLink } from '@/core/startup/handleDeepLink';
@@ -20,6 +21,8 @@ export function useStartup(): boolean {
 
   useEffect(() => {
     let mounted = true;
+    // What an earlier run's browser sign-in left goes first: the link handlers queue behind it.
+    void sweepBrowserSignIn();
     initializeAuth().finally(() => {
       if (mounted) setLoading(false);
     });
