@@ -25,6 +25,7 @@ import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { recurringJourneys } from './journeys/recurring';
 import { routeWalkJourneys } from './journeys/routeWalk';
+import { sessionTraceJourneys } from './journeys/sessionTraces';
 import { settlementJourneys } from './journeys/settlement';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
@@ -33,6 +34,7 @@ import { webLookJourneys } from './journeys/webLook';
 const allJourneys: Journey[] = [
   ...startupJourneys,
   ...signinJourneys,
+  ...sessionTraceJourneys,
   ...onboardingJourneys,
   ...profileSetupJourneys,
   ...firstLoadJourneys,
