@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { pickSquarePhoto } from '@/core/platform/imagePicker';
+import { isRefusedPicture } from '@/core/platform/refusedPicture';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { CommonService } from '@/core/services/CommonService';
 import { readSystemAvatars } from '@/core/services/replies';
@@ -118,8 +119,10 @@ export function useEditProfile() {
     let uri: string | null;
     try {
       uri = await pickSquarePhoto();
-    } catch {
-      Toast.error('Failed to upload picture');
+    } catch (error) {
+      // Nothing was sent: a refused file is no failed upload.
+      if (isRefusedPicture(error)) Toast.error('Not a picture that can be used', error.message);
+      else Toast.error('Failed to upload picture');
       return;
     }
     if (!uri) return;
