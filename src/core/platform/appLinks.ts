@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { heldReturnAddress } from './signInWindow';
 
@@ -20,6 +21,19 @@ export function onLink(listener: (url: string) => void): () => void {
 export async function openLink(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether this platform has a settings page of the app to open: a browser has none. */
+export const canOpenAppSettings = Platform.OS !== 'web';
+
+/** Opens the app's page of the phone's settings, where a refused permission can be given; resolves false when it could not. */
+export async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
     return true;
   } catch {
     return false;
