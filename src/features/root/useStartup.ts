@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { sweepBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
 import { getInitialLink, onLink } from '@/core/platform/appLinks';
+import { removeHandedOverFiles } from '@/core/platform/sharing';
 import { onSignedIn, onSignedOut } from '@/core/session/sessionEffects';
 import { handleDeepLink } from '@/core/startup/handleDeepLink';
 import { initializeAuth } from '@/core/startup/initializeAuth';
@@ -23,6 +24,8 @@ export function useStartup(): boolean {
     let mounted = true;
     // What an earlier run's browser sign-in left goes first: the link handlers queue behind it.
     void sweepBrowserSignIn();
+    // A file handed to a share whose app was closed before it came back.
+    removeHandedOverFiles();
     initializeAuth().finally(() => {
       if (mounted) setLoading(false);
     });
