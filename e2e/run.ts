@@ -27,6 +27,7 @@ import { profileJourneys } from './journeys/profile';
 import { profileSetupJourneys } from './journeys/profileSetup';
 import { recurringJourneys } from './journeys/recurring';
 import { routeWalkJourneys } from './journeys/routeWalk';
+import { sessionTraceJourneys } from './journeys/sessionTraces';
 import { settlementJourneys } from './journeys/settlement';
 import { signinJourneys } from './journeys/signin';
 import { startupJourneys } from './journeys/startup';
@@ -37,6 +38,7 @@ const allJourneys: Journey[] = [
   ...lostAnswerJourneys,
   ...startupJourneys,
   ...signinJourneys,
+  ...sessionTraceJourneys,
   ...onboardingJourneys,
   ...profileSetupJourneys,
   ...firstLoadJourneys,

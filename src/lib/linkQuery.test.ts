@@ -1,4 +1,4 @@
-import { parseLinkQuery } from './linkQuery';
+import { parseLinkQuery, parseLinkQueryValues, soleParam } from './linkQuery';
 
 describe('parseLinkQuery', () => {
   it.each([
@@ -13,5 +13,31 @@ describe('parseLinkQuery', () => {
     ['a value holding "="', 'tallora://x?token=ab==', { token: 'ab==' }],
   ])('%s', (_label, url, expected) => {
     expect(parseLinkQuery(url)).toEqual(expected);
+  });
+});
+
+describe('parseLinkQueryValues', () => {
+  it.each([
+    ['no query', 'tallora://x', {}],
+    ['every value of a repeated key, in order', 'tallora://x?state=&state=s1&a=1', { state: ['', 's1'], a: ['1'] }],
+    ['a key named like a prototype field is a key', 'tallora://x?__proto__=p', JSON.parse('{"__proto__":["p"]}')],
+  ])('%s', (_label, url, expected) => {
+    const values = parseLinkQueryValues(url);
+    expect(Object.keys(values)).toEqual(Object.keys(expected));
+    for (const key of Object.keys(expected)) expect(values[key]).toEqual(expected[key]);
+  });
+});
+
+describe('soleParam', () => {
+  it.each([
+    ['absent', undefined, undefined],
+    ['an empty list', [], undefined],
+    ['one value', 's1', 's1'],
+    ['a list of one', ['s1'], 's1'],
+    ['empty', '', ''],
+    ['given twice, the first empty', ['', 's1'], ''],
+    ['given twice, the same value', ['s1', 's1'], ''],
+  ])('%s', (_label, value, expected) => {
+    expect(soleParam(value)).toBe(expected);
   });
 });

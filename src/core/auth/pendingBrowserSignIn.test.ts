@@ -6,6 +6,7 @@ import {
   browserSignInClosed,
   endBrowserSignIn,
   isBrowserSignInWaiting,
+  sweepBrowserSignIn,
   takeBrowserSignIn,
 } from './pendingBrowserSignIn';
 
@@ -77,6 +78,7 @@ describe('pending browser sign-in', () => {
     ['a state that differs', { state: 'abc', ageMs: 1000 }, 'abd', 'state-mismatch'],
     ['a state that differs, record taken', { state: 'abc', ageMs: 1000, taken: true }, 'abd', 'state-mismatch'],
     ['a return without state', { state: 'abc', ageMs: 1000 }, undefined, 'taken'],
+    ['an empty state (as a state given twice reads)', { state: 'abc', ageMs: 1000 }, '', 'state-mismatch'],
     ['a record nearly 10 minutes old', { state: 'abc', ageMs: PENDING_SIGN_IN_LIFETIME_MS - 1000 }, 'abc', 'taken'],
     ['a taken record', { state: 'abc', ageMs: 1000, taken: true }, 'abc', 'taken-already'],
   ])('%s', async (_label, record, returned, expected) => {
@@ -126,5 +128,41 @@ describe('pending browser sign-in', () => {
     expect(closed).toBe(false);
     await endBrowserSignIn(false);
     expect(closed).toBe(true);
+  });
+});
+
+describe('sweeping what ended sign-ins left', () => {
+  it.each([
+    ['an open record stays, for a return still under way', { state: 'abc', ageMs: 1000 }, true],
+    ['a taken record goes', { state: 'abc', ageMs: 1000, taken: true }, false],
+    ['an expired record goes', { state: 'abc', ageMs: PENDING_SIGN_IN_LIFETIME_MS + 1 }, false],
+    ['a record dated in the future goes', { state: 'abc', ageMs: -60_000 }, false],
+    ['an unreadable record goes', 'not json', false],
+  ])('%s', async (_label, record, kept) => {
+    if (typeof record === 'string') memoryStore.seed({ [KEY]: record });
+    else {
+      const { ageMs, ...rest } = record as { ageMs: number };
+      seedRecord({ ...rest, createdAt: Date.now() - ageMs });
+    }
+    await sweepBrowserSignIn();
+    expect(memoryStore.values.has(KEY)).toBe(kept);
+  });
+
+  it("leaves this run's open window alone, and a link handler queued behind it finds the sweep done", async () => {
+    const state = await beginBrowserSignIn();
+    await takeBrowserSignIn(state, 'browser');
+    await sweepBrowserSignIn();
+    expect(JSON.parse(memoryStore.values.get(KEY)!)).toMatchObject({ state, taken: true });
+    await endBrowserSignIn(true);
+    const [, answer] = await Promise.all([sweepBrowserSignIn(), takeBrowserSignIn(state)]);
+    expect(answer).toBe('no-record');
+  });
+
+  it('a store that cannot be read is logged, and the sweep never rejects', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    memoryStore.failNext('get');
+    await expect(sweepBrowserSignIn()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Could not clear an ended browser sign-in:', 'secure store read failed');
+    warn.mockRestore();
   });
 });

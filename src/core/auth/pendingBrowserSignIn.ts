@@ -1,6 +1,8 @@
 import { randomBytes } from '@/core/platform/randomBytes';
 import { deleteItem, getItem, setItem } from '@/core/platform/secureStore';
+import { clearBrowserModuleLeftovers } from '@/core/platform/signInWindow';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
+import { logWarning } from '@/lib/log';
 
 /**
  * The record of a browser sign-in this app started. A return link's tokens count only against
@@ -104,8 +106,9 @@ export function endBrowserSignIn(returned: boolean): Promise<void> {
  * Checks a return link against the record and, when it may be used, marks the record taken and
  * runs `use` (storing the tokens, the taker's move) before the next caller gets its answer: a
  * caller told 'taken-already' knows that the taker's move has been made. `use` must not call
- * this module. A link without `state` is accepted, since the service may not echo it. Rejects
- * when the store cannot be read or written, or when `use` rejects.
+ * this module. A link without `state` (undefined) is accepted, since the service may not echo
+ * it; an empty one, or one given twice (read as empty), matches no record. Rejects when the
+ * store cannot be read or written, or when `use` rejects.
  */
 export function takeBrowserSignIn(
   returnedState: string | null | undefined,
@@ -116,10 +119,28 @@ export function takeBrowserSignIn(
     if (waiting && taker !== 'browser') return 'browser-waiting';
     const record = readRecord(await getItem(STORAGE_KEYS.pendingBrowserSignIn));
     if (!record || !isLive(record, Date.now())) return 'no-record';
-    if (returnedState && returnedState !== record.state) return 'state-mismatch';
+    if (returnedState !== undefined && returnedState !== null && returnedState !== record.state) return 'state-mismatch';
     if (record.taken) return 'taken-already';
     await setItem(STORAGE_KEYS.pendingBrowserSignIn, JSON.stringify({ ...record, taken: true }));
     await use?.();
     return 'taken';
   });
+}
+
+/**
+ * Clears what browser sign-ins leave once no link can use it any more: the browser module's own
+ * keys on the web (the return address among them holds the tokens), and the record once it has
+ * expired or been taken. An open record stays, for the return link of a sign-in still under
+ * way; while this run's window is open nothing goes. Queued like a take, so a link handler
+ * started after it never finds half a sweep. Never rejects.
+ */
+export function sweepBrowserSignIn(): Promise<void> {
+  return oneAtATime(async () => {
+    if (waiting) return;
+    clearBrowserModuleLeftovers();
+    const text = await getItem(STORAGE_KEYS.pendingBrowserSignIn);
+    if (text === null) return;
+    const record = readRecord(text);
+    if (!record || !isLive(record, Date.now()) || record.taken) await deleteItem(STORAGE_KEYS.pendingBrowserSignIn);
+  }).catch((error: unknown) => logWarning('Could not clear an ended browser sign-in:', error));
 }

@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type Interna
 
 import { getItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
+import { withoutBidiControlsIn } from '@/lib/bidiText';
 import { logError } from '@/lib/log';
 
 import { TIMEOUT_MESSAGE, TransportError } from './ApiError';
@@ -28,11 +29,20 @@ function toApiError(error: unknown): unknown {
       return new TransportError(TIMEOUT_MESSAGE);
     }
     const reply = error.response;
-    if (reply && !isEmptyBody(reply.data)) return reply.data;
+    if (reply && !isEmptyBody(reply.data)) return withoutBidiControlsIn(reply.data);
     return new TransportError(error.message || 'Network request failed', reply?.status);
   }
   const message = error instanceof Error ? error.message : 'Network request failed';
   return new TransportError(message);
+}
+
+/**
+ * Every text the service sends, read without bidirectional controls: a name, a note or a message
+ * drawn beside a figure can never reorder it.
+ */
+function readReply(reply: AxiosResponse): AxiosResponse {
+  reply.data = withoutBidiControlsIn(reply.data);
+  return reply;
 }
 
 /** The axios instance behind `client`: bearer token on every request, failures as ApiError. */
@@ -42,7 +52,7 @@ export function createTransport(baseURL: string, headers: Record<string, string>
   const instance = axios.create({ baseURL, headers: { ...headers }, transitional: { clarifyTimeoutError: true } });
   instance.interceptors.request.use(attachToken);
   instance.interceptors.response.use(
-    (reply: AxiosResponse) => reply,
+    readReply,
     (error: unknown) => Promise.reject(toApiError(error)),
   );
   return instance;

@@ -29,6 +29,21 @@ describe('client requests', () => {
   });
 
   it.each([
+    ['a reply', 200, () => client.get('/probe')],
+    ['a refusal', 409, () => client.get('/probe').catch((error: unknown) => error)],
+  ])("%s reaches its caller without the texts' bidirectional controls", async (_label, status, call) => {
+    server.use(
+      http.get(api('/probe'), () =>
+        HttpResponse.json(
+          { data: { households: [{ name: 'Pay \u202Egnp.exe\u202C Bob', balance: 12 }] }, message: '\u2067Taken\u2069' },
+          { status },
+        ),
+      ),
+    );
+    await expect(call()).resolves.toEqual({ data: { households: [{ name: 'Pay gnp.exe Bob', balance: 12 }] }, message: 'Taken' });
+  });
+
+  it.each([
     ['no token stored', undefined, null],
     ['an empty token', '', null],
     ['a token', 'tok-1', 'Bearer tok-1'],

@@ -2,6 +2,18 @@ import * as Linking from 'expo-linking';
 import type * as WebBrowserModule from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { parseLinkQuery, parseLinkQueryValues, soleParam } from '@/lib/linkQuery';
+
+import {
+  closeSignInWindow,
+  forgetReturnAddress,
+  heldReturnAddress,
+  isSignInWindow,
+  markWaitingFor,
+  openerWaitsFor,
+  withAddress,
+} from './signInWindow';
+
 type WebBrowser = typeof WebBrowserModule;
 
 let webBrowser: WebBrowser | undefined;
@@ -23,22 +35,51 @@ export function prepareBrowserSignIn(): Promise<WebBrowser> {
 }
 
 let handedBack: Promise<boolean> | undefined;
+let leftAlone = false;
 
 /**
- * True when this page is the browser sign-in window returning to the app that opened it (web
- * only): its address has been handed to the opener, and nothing in this page takes its tokens.
+ * The web sign-in window's hand-back: the address it came back on goes to the page that opened
+ * it, if that page still waits for this sign-in; otherwise (it was reloaded, or went elsewhere)
+ * nothing takes the tokens and the window closes itself.
+ */
+async function handBackToOpener(): Promise<boolean> {
+  const returnLink = browserSignInReturnLink();
+  if (!isSignInWindow(returnLink)) return false;
+  const address = heldReturnAddress() ?? window.location.href;
+  // Whatever comes of it, no code of this page reads the tokens after this.
+  forgetReturnAddress();
+  if (openerWaitsFor(soleParam(parseLinkQueryValues(address).state))) {
+    try {
+      const browser = await prepareBrowserSignIn();
+      if (withAddress(address, () => browser.maybeCompleteAuthSession().type === 'success')) return true;
+    } catch {
+      // Handed nothing: as if nobody waited.
+    }
+  }
+  leftAlone = true;
+  closeSignInWindow();
+  return true;
+}
+
+/**
+ * True when this page is the browser sign-in window coming back (web only): nothing in this
+ * page takes its tokens, whether they went to the opener or nobody waits for them any more.
  * Asked once per page load; on the phone it is always false.
  */
 export function completeBrowserSignInReturn(): Promise<boolean> {
-  // Only a popup has an opener to hand back to. A tab reloaded onto the return link keeps an
-  // older session's marks in storage, and the browser module would then post to itself.
-  const popup = Platform.OS !== 'web' || (typeof window !== 'undefined' && !!window.opener);
-  handedBack ??= popup
-    ? prepareBrowserSignIn()
-        .then((browser) => browser.maybeCompleteAuthSession().type === 'success')
-        .catch(() => false)
-    : Promise.resolve(false);
+  handedBack ??=
+    Platform.OS === 'web'
+      ? handBackToOpener()
+      : prepareBrowserSignIn()
+          .then((browser) => browser.maybeCompleteAuthSession().type === 'success')
+          .catch(() => false);
   return handedBack;
+}
+
+/** True when this page is a sign-in window that had nobody to hand back to: it says it can be closed. */
+export async function signInWindowLeftAlone(): Promise<boolean> {
+  await completeBrowserSignInReturn();
+  return leftAlone;
 }
 
 /** The app link the service sends the browser back to: "tallora://…" on the phone, this origin on the web. */
@@ -59,8 +100,13 @@ export interface BrowserSignInOutcome {
  * browser module is in, it is fetched first, and a browser may then block the popup.
  */
 export function openBrowserSignIn(startUrl: string, returnLink: string): Promise<BrowserSignInOutcome> {
-  if (webBrowser) return webBrowser.openAuthSessionAsync(startUrl, returnLink);
-  return prepareBrowserSignIn().then((browser) => browser.openAuthSessionAsync(startUrl, returnLink));
+  // The window hands its return address back only to a page that still waits for it.
+  const stopWaiting = markWaitingFor(parseLinkQuery(startUrl).state ?? '');
+  const session = webBrowser
+    ? webBrowser.openAuthSessionAsync(startUrl, returnLink)
+    : prepareBrowserSignIn().then((browser) => browser.openAuthSessionAsync(startUrl, returnLink));
+  session.then(stopWaiting, stopWaiting);
+  return session;
 }
 
 /** Closes a sign-in window that is still open; does nothing when there is none. */

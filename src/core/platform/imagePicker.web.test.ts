@@ -4,7 +4,8 @@ import { UserService } from '@/core/services/UserService';
 import { fakeBrowserPictures, pngFile } from '@/test/browserPictures';
 import { api, http, HttpResponse, server } from '@/test/server';
 
-import { pickSquarePhoto } from './imagePicker.web';
+import { MAX_PICTURE_BYTES, pickSquarePhoto } from './imagePicker.web';
+import { RefusedPictureError } from './refusedPicture';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 // The upload as the web build sends it: the bytes behind the picked address.
@@ -57,7 +58,22 @@ describe('the square picture picker in the browser', () => {
     ['a picture without pixels', pngFile(0, 0)],
   ])('refuses %s and leaves nothing to upload', async (_label, file) => {
     choose(file);
-    await expect(pickSquarePhoto()).rejects.toThrow('could not be read as a picture');
+    const refusal = pickSquarePhoto();
+    await expect(refusal).rejects.toBeInstanceOf(RefusedPictureError);
+    await expect(refusal).rejects.toThrow('could not be read as a picture');
+    expect(pictures.record.made.size).toBe(0);
+    expect(pictures.record.freed).toEqual([PICKED]);
+  });
+
+  it('refuses a file over 40 MB before decoding it, as a refusal and not a failed upload', async () => {
+    const huge = pngFile(300, 300);
+    Object.defineProperty(huge, 'size', { value: MAX_PICTURE_BYTES + 1 });
+    choose(huge);
+    const decode = jest.spyOn(globalThis as unknown as { createImageBitmap: () => unknown }, 'createImageBitmap');
+    const refusal = pickSquarePhoto();
+    await expect(refusal).rejects.toBeInstanceOf(RefusedPictureError);
+    await expect(refusal).rejects.toThrow('larger than 40 MB');
+    expect(decode).not.toHaveBeenCalled();
     expect(pictures.record.made.size).toBe(0);
     expect(pictures.record.freed).toEqual([PICKED]);
   });

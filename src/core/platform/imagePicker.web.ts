@@ -1,10 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { RefusedPictureError } from './refusedPicture';
+
 const QUALITY = 0.8;
 /** The longest side of a picture the app uploads. */
 const MAX_UPLOAD_SIDE = 1024;
+/** A larger file is refused unread: decoding it could take the page's memory. */
+export const MAX_PICTURE_BYTES = 40 * 1024 * 1024;
 
 const NOT_A_PICTURE = 'The chosen file could not be read as a picture';
+const TOO_LARGE = 'The chosen file is larger than 40 MB';
 
 /**
  * The browser's chooser hands back the file as it is, whatever it holds. Only what decodes as a
@@ -12,10 +17,11 @@ const NOT_A_PICTURE = 'The chosen file could not be read as a picture';
  * named ".png", a photo of many megabytes) ever leaves as it came.
  */
 async function decodePicture(file: Blob): Promise<ImageBitmap> {
+  if (file.size > MAX_PICTURE_BYTES) throw new RefusedPictureError(TOO_LARGE);
   try {
     return await createImageBitmap(file);
   } catch {
-    throw new Error(NOT_A_PICTURE);
+    throw new RefusedPictureError(NOT_A_PICTURE);
   }
 }
 
@@ -25,7 +31,7 @@ async function squareJpeg(file: Blob): Promise<Blob> {
   try {
     const { width, height } = picture;
     const side = Math.min(width, height);
-    if (!(side > 0)) throw new Error(NOT_A_PICTURE);
+    if (!(side > 0)) throw new RefusedPictureError(NOT_A_PICTURE);
     const size = Math.min(side, MAX_UPLOAD_SIDE);
     const canvas = document.createElement('canvas');
     canvas.width = size;
@@ -46,7 +52,8 @@ async function squareJpeg(file: Blob): Promise<Blob> {
 
 /**
  * As on the phone: one picture, cropped to a square, as a JPEG; null when the user cancelled.
- * Rejects when the chosen file is not a picture, and then nothing is left to upload.
+ * Rejects with a `RefusedPictureError` when the chosen file is not a picture or is over 40 MB,
+ * and then nothing is left to upload.
  */
 export async function pickSquarePhoto(): Promise<string | null> {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: QUALITY });

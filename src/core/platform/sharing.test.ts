@@ -1,65 +1,156 @@
 import * as Sharing from 'expo-sharing';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { saveAndShareTextFile, SHARED_FILE_LIFETIME_MS } from './sharing';
+import { removeHandedOverFiles, saveAndShareTextFile } from './sharing';
 
-// A document mockFolder in memory: file name to text.
-const mockFolder = new Map<string, string>();
+// The phone's folders in memory: each file's path to its text. A locked disk deletes nothing.
+const mockDisk = new Map<string, string>();
+const mockLock = { locked: false };
 
-jest.mock('expo-file-system', () => ({
-  Paths: { document: { uri: 'file:///docs/' } },
-  File: class {
-    name: string;
-    constructor(_dir: unknown, name: string) {
-      this.name = name;
-    }
-    get uri() {
-      return `file:///docs/${this.name}`;
+jest.mock('expo-file-system', () => {
+  const pathOf = (parent: { path: string }, name: string) => `${parent.path}${name}`;
+  class Directory {
+    path: string;
+    constructor(parent: { path: string }, name: string) {
+      this.path = `${pathOf(parent, name)}/`;
     }
     get exists() {
-      return mockFolder.has(this.name);
+      return [...mockDisk.keys()].some((key) => key.startsWith(this.path));
     }
     create() {
-      if (mockFolder.has(this.name)) throw new Error('exists');
-      mockFolder.set(this.name, '');
-    }
-    write(text: string) {
-      mockFolder.set(this.name, text);
+      mockDisk.set(this.path, '');
     }
     delete() {
-      mockFolder.delete(this.name);
+      if (mockLock.locked) throw new Error('read-only');
+      for (const key of [...mockDisk.keys()]) if (key.startsWith(this.path)) mockDisk.delete(key);
     }
-  },
-}));
+  }
+  class File {
+    path: string;
+    constructor(parent: { path: string }, name: string) {
+      this.path = pathOf(parent, name);
+    }
+    get uri() {
+      return `file://${this.path}`;
+    }
+    get exists() {
+      return mockDisk.has(this.path);
+    }
+    create() {
+      if (mockDisk.has(this.path)) throw new Error('exists');
+      mockDisk.set(this.path, '');
+    }
+    write(text: string) {
+      mockDisk.set(this.path, text);
+    }
+    delete() {
+      mockDisk.delete(this.path);
+    }
+  }
+  return { Directory, File, Paths: { document: { path: '/docs/' }, cache: { path: '/cache/' } } };
+});
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
-beforeEach(() => {
-  mockFolder.clear();
-  jest.mocked(Sharing.shareAsync).mockReset();
+const SECRET = '/cache/handover/codes.txt';
+const KEPT = '/docs/codes.txt';
+const files = () => [...mockDisk.entries()].filter(([path]) => !path.endsWith('/'));
+
+let appStateListeners: ((state: AppStateStatus) => void)[];
+const realCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+const setAppState = (state: AppStateStatus) =>
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
+/** The app moves to `state`, as the phone reports it. */
+const appGoes = (state: AppStateStatus) => {
+  setAppState(state);
+  appStateListeners.forEach((listener) => listener(state));
+};
+afterAll(() => {
+  if (realCurrentState) Object.defineProperty(AppState, 'currentState', realCurrentState);
 });
 
-describe('saveAndShareTextFile', () => {
-  afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  mockDisk.clear();
+  mockLock.locked = false;
+  appStateListeners = [];
+  setAppState('active');
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) } as never;
+  });
+  jest.mocked(Sharing.shareAsync).mockReset();
+  jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
 
+/** A share sheet during which the app is in `during`, and which closes with the app in `after`. */
+function shareSheet(during: AppStateStatus, after: AppStateStatus, fails = false) {
+  jest.mocked(Sharing.shareAsync).mockImplementationOnce(async (uri) => {
+    // While the sheet is open the file is there, with the new text.
+    expect(mockDisk.get(uri.replace('file://', ''))).toBe('new text');
+    appGoes(during);
+    if (fails) throw new Error('share failed');
+    appGoes(after);
+  });
+}
+
+describe('saveAndShareTextFile', () => {
   it.each([
-    ['shared, kept a while for the chosen app, then removed', true, {}, true, 'shared', true, false],
-    ['shared and kept', false, {}, true, 'shared', true, true],
-    ['not written where nothing can share, an older copy gone too', true, {}, false, 'unavailable', false, false],
-    ['removed at once when the share sheet fails', true, { fails: true }, true, 'throws', false, false],
-  ])('a secret file is %s', async (_label, deleteAfterSharing, how, canShare, outcome, keptAtFirst, keptLater) => {
-    jest.useFakeTimers();
-    mockFolder.set('codes.txt', 'an older copy');
-    jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(canShare);
-    jest.mocked(Sharing.shareAsync).mockImplementationOnce(async (uri) => {
-      // While the sheet is open the file is there, with the new text.
-      expect(uri).toBe('file:///docs/codes.txt');
-      expect(mockFolder.get('codes.txt')).toBe('new text');
-      if ((how as { fails?: boolean }).fails) throw new Error('share failed');
-    });
-    const result = saveAndShareTextFile('codes.txt', 'new text', { deleteAfterSharing });
-    if (outcome === 'throws') await expect(result).rejects.toThrow('share failed');
-    else await expect(result).resolves.toBe(outcome);
-    expect(mockFolder.has('codes.txt')).toBe(keptAtFirst);
-    jest.advanceTimersByTime(SHARED_FILE_LIFETIME_MS);
-    expect(mockFolder.has('codes.txt')).toBe(keptLater);
+    ['the sheet closes over the app (iOS): it goes at once', 'inactive', 'active', []],
+    ['the chosen app runs in front (Android): it stays until the app is back', 'background', 'background', [SECRET]],
+  ] as const)('a secret file, when %s', async (_label, during, after, keptAtFirst) => {
+    shareSheet(during, after);
+    await expect(saveAndShareTextFile('codes.txt', 'new text', { deleteAfterSharing: true })).resolves.toBe('shared');
+    expect(files().map(([path]) => path)).toEqual(keptAtFirst);
+    appGoes('inactive');
+    expect(files().map(([path]) => path)).toEqual(keptAtFirst);
+    appGoes('active');
+    expect(files()).toEqual([]);
+    expect(appStateListeners).toEqual([]);
+  });
+
+  it('a secret file goes at once when the share sheet fails', async () => {
+    shareSheet('background', 'background', true);
+    await expect(saveAndShareTextFile('codes.txt', 'new text', { deleteAfterSharing: true })).rejects.toThrow('share failed');
+    expect(files()).toEqual([]);
+  });
+
+  it('a secret file replaces every one an earlier share left, whatever its name', async () => {
+    mockDisk.set('/cache/handover/tallora-backup-codes-2026-01-01.txt', 'older codes');
+    shareSheet('background', 'background');
+    await saveAndShareTextFile('codes.txt', 'new text', { deleteAfterSharing: true });
+    expect(files()).toEqual([[SECRET, 'new text']]);
+  });
+
+  it('a file shared to keep stays in the documents, in place of an older copy', async () => {
+    mockDisk.set(KEPT, 'an older copy');
+    shareSheet('inactive', 'active');
+    await expect(saveAndShareTextFile('codes.txt', 'new text')).resolves.toBe('shared');
+    expect(files()).toEqual([[KEPT, 'new text']]);
+  });
+
+  it('where nothing can share, nothing is written and an older copy goes too', async () => {
+    mockDisk.set(SECRET, 'an older copy');
+    jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false);
+    await expect(saveAndShareTextFile('codes.txt', 'new text', { deleteAfterSharing: true })).resolves.toBe('unavailable');
+    expect(files()).toEqual([]);
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('removeHandedOverFiles', () => {
+  it('finds and removes what a share left when the app was closed before it came back; kept files stay', () => {
+    mockDisk.set('/cache/handover/tallora-backup-codes-2026-01-01.txt', 'codes');
+    mockDisk.set('/cache/handover/tallora-backup-codes-2026-02-03.txt', 'codes');
+    mockDisk.set(KEPT, 'kept');
+    removeHandedOverFiles();
+    expect(files()).toEqual([[KEPT, 'kept']]);
+  });
+
+  it('never throws: a folder that will not go is logged', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockDisk.set(SECRET, 'codes');
+    mockLock.locked = true;
+    expect(() => removeHandedOverFiles()).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('Could not remove the shared files left behind:', 'read-only');
   });
 });

@@ -9,6 +9,9 @@ export async function shareText(message: string, title?: string): Promise<void> 
   await Share.share(title ? { message, title } : { message });
 }
 
+/** A download is the user's own copy: the browser keeps no file of the app's to remove. */
+export function removeHandedOverFiles(): void {}
+
 /**
  * The browser cannot hand a file to a share sheet: the file becomes a download, which is the
  * copy the user asked for, and the outcome says it was only saved.

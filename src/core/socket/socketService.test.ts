@@ -59,11 +59,13 @@ describe('socketService against a real server', () => {
     await until(() => connected.length === 1 && !!service.socket?.connected, 'the connection');
     expect(connected[0].conn.transport.name).toBe('websocket');
 
-    connected[0].emit('notification_received', { id: 'n1', title: 'Rent due', readAt: null });
+    connected[0].emit('notification_received', { id: 'n1', title: 'Rent \u202Eeud\u202C', readAt: null });
     connected[0].emit('notification_received', { id: 'n2', title: 'Seen', readAt: '2026-01-02T00:00:00.000Z' });
     await until(() => useNotificationStore.getState().notifications.length === 3, 'the notifications');
     const state = useNotificationStore.getState();
     expect(state.notifications.map((n) => n.id)).toEqual(['n2', 'n1', 'old']);
+    // Its texts come as every reply's do: without bidirectional controls.
+    expect(state.notifications[1].title).toBe('Rent eud');
     expect(state.unreadCount).toBe(1);
 
     // A second connect while connected opens nothing new.

@@ -4,6 +4,7 @@ import { API_URL } from '@/core/http/client';
 import { getItem } from '@/core/platform/secureStore';
 import { STORAGE_KEYS } from '@/core/platform/storageKeys';
 import type { Notification } from '@/core/records';
+import { withoutBidiControlsIn } from '@/lib/bidiText';
 import { isRecord } from '@/lib/readers';
 import { useNotificationStore } from '@/core/stores/notificationStore';
 
@@ -39,7 +40,8 @@ export class SocketService {
       // Only the id is logged: the payload is the user's own content.
       if (!isRecord(payload)) return;
       console.log('New real-time notification received: ', String(payload.id ?? ''));
-      useNotificationStore.getState().addRealTimeNotification(payload as Notification);
+      // Its texts are the service's, read as every reply is.
+      useNotificationStore.getState().addRealTimeNotification(withoutBidiControlsIn(payload) as Notification);
     });
   }
 

@@ -68,6 +68,17 @@ describe('handleDeepLink', () => {
     expect(warnings.mock.calls.map((c) => c[0])).toEqual(logged);
   });
 
+  it.each([
+    ['an empty state', () => '&state='],
+    ['the state given twice, the first empty', () => `&state=&state=${state}`],
+    ['the state given twice', () => `&state=${state}&state=${state}`],
+  ])('%s is refused while a sign-in with a state is pending', async (_label, states) => {
+    const replace = await open(`tallora://auth/google/callback?access_token=A${states()}`);
+    expect(replace).not.toHaveBeenCalled();
+    expect(memoryStore.values.has('access_token')).toBe(false);
+    expect(warnings).toHaveBeenCalledWith('Refused a sign-in link that answers another sign-in');
+  });
+
   it('tokens that no sign-in of this app asked for are ignored, and the log names no token', async () => {
     await endBrowserSignIn(false);
     const replace = await open('tallora://anything?access_token=planted-token&refresh_token=planted-refresh');

@@ -4,7 +4,7 @@ import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
-import { parseLinkQuery } from '@/lib/linkQuery';
+import { parseLinkQuery, parseLinkQueryValues, soleParam } from '@/lib/linkQuery';
 
 import { GATE_ROUTES, type GateRoute } from './signInGate';
 
@@ -20,7 +20,8 @@ export async function handleDeepLink(url: string, replace: (route: GateRoute) =>
     const accessToken = query.access_token;
     if (!accessToken) return;
 
-    const answer = await takeBrowserSignIn(query.state, 'link', async () => {
+    const state = soleParam(parseLinkQueryValues(url).state);
+    const answer = await takeBrowserSignIn(state, 'link', async () => {
       await storeSignInTokens(accessToken, query.refresh_token);
       refreshProfileInBackground();
       if (query.is_new_user === 'true') {

@@ -63,11 +63,13 @@ describe('local changes come first and stay when the service fails', () => {
   it.each([
     ['markAsRead', '..', () => state().markAsRead('..'), 'Error marking as read:'],
     ['deleteNotification', '.', () => state().deleteNotification('.'), 'Error deleting notification:'],
-  ] as const)('%s of an entry whose id is %p sends nothing and logs it', async (_label, id, act, logText) => {
-    useNotificationStore.setState({ notifications: [n(id)], unreadCount: 1 });
+  ] as const)('%s of an entry whose id is %p sends nothing, leaves the row as it was and logs it', async (_label, id, act, logText) => {
+    const list = [n(id), n('b')];
+    useNotificationStore.setState({ notifications: list, unreadCount: 2 });
     const seen = recordRequests();
     await expect(act()).resolves.toBeUndefined();
     expect(seen).toEqual([]);
+    expect(state()).toMatchObject({ notifications: list, unreadCount: 2 });
     expect(log).toHaveBeenCalledWith(logText, expect.stringMatching(/identifier/));
   });
 

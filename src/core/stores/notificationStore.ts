@@ -39,6 +39,19 @@ function readNotificationList(body: unknown): Notification[] {
   return recordList<Notification>(list);
 }
 
+/**
+ * The path of a change to one entry, built before anything is shown: an id the path helper
+ * refuses sends nothing, so the row must not change either. A refusal is logged; null then.
+ */
+function pathOf(context: string, id: string, path: (segment: string) => string): string | null {
+  try {
+    return path(pathSegment(id));
+  } catch (error) {
+    logError(context, error);
+    return null;
+  }
+}
+
 /** Sends a change after it is shown; a failure is only logged and nothing is rolled back. */
 async function sendChange(context: string, request: () => Promise<unknown>): Promise<void> {
   try {
@@ -76,9 +89,11 @@ export const useNotificationStore = create<NotificationState>()((set, get) => ({
   },
 
   markAsRead: async (notificationId) => {
+    const path = pathOf('Error marking as read:', notificationId, (segment) => `${BASE}/${segment}/read`);
+    if (!path) return;
     const readAt = now();
     set(withCount(get().notifications.map((n) => (sameId(n.id, notificationId) ? { ...n, readAt } : n))));
-    await sendChange('Error marking as read:', async () => client.put(`${BASE}/${pathSegment(notificationId)}/read`));
+    await sendChange('Error marking as read:', () => client.put(path));
   },
 
   markAllAsRead: async () => {
@@ -88,8 +103,10 @@ export const useNotificationStore = create<NotificationState>()((set, get) => ({
   },
 
   deleteNotification: async (notificationId) => {
+    const path = pathOf('Error deleting notification:', notificationId, (segment) => `${BASE}/${segment}`);
+    if (!path) return;
     set(withCount(get().notifications.filter((n) => !sameId(n.id, notificationId))));
-    await sendChange('Error deleting notification:', async () => client.delete(`${BASE}/${pathSegment(notificationId)}`));
+    await sendChange('Error deleting notification:', () => client.delete(path));
   },
 
   clearAllNotifications: async () => {

@@ -1,11 +1,12 @@
 import { router, useNavigation } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { refreshProfileInBackground } from '@/core/auth/refreshProfile';
 import { isBrowserSignInWaiting } from '@/core/auth/pendingBrowserSignIn';
 import { errorMessage } from '@/core/http/ApiError';
-import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
+import { completeBrowserSignInReturn, signInWindowLeftAlone } from '@/core/platform/browserSignIn';
+import { Typography } from '@/ui/text/Typography';
 import { Toast } from '@/ui/toast/Toast';
 
 import {
@@ -58,6 +59,15 @@ async function completeLogin(link: ReturnLink, run: ReturnRun): Promise<void> {
 export function GoogleAuthCallback() {
   const { accessToken, refreshToken, isNewUser, error, state } = useReturnLink();
   const navigation = useNavigation();
+  const [leftAlone, setLeftAlone] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void signInWindowLeftAlone().then((alone) => live && alone && setLeftAlone(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     let active = true;
@@ -68,5 +78,13 @@ export function GoogleAuthCallback() {
     };
   }, [accessToken, refreshToken, isNewUser, error, state, navigation]);
 
+  // A sign-in window whose opener no longer waits: it tries to close, and says so if it stays.
+  if (leftAlone) {
+    return (
+      <View className="flex-1 items-center justify-center bg-screen px-8">
+        <Typography align="center">You can close this window</Typography>
+      </View>
+    );
+  }
   return <View className="flex-1 bg-transparent" />;
 }

@@ -231,6 +231,19 @@ describe('the browser way', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty state', () => '&state='],
+    ['the state given twice, the first empty', (state: string | null) => `&state=&state=${state}`],
+  ])('a return with %s is refused', async (_label, states) => {
+    openWindow.mockImplementationOnce(async (start) => ({
+      type: 'success',
+      url: `tallora://auth/google/callback?access_token=A${states(new URL(start).searchParams.get('state'))}`,
+    }));
+    await expect(GoogleAuthService.signInWithWebOAuth()).resolves.toEqual({ success: false, error: 'Google sign in failed.' });
+    expect(auth().isAuthenticated).toBe(false);
+    expect(memoryStore.values.has('access_token')).toBe(false);
+  });
+
   it('a window that cannot open gives its reason', async () => {
     openWindow.mockImplementationOnce(async () => Promise.reject(new Error('Popup window was blocked by the browser')));
     await expect(GoogleAuthService.signInWithWebOAuth()).resolves.toEqual({ success: false, error: 'Popup window was blocked by the browser' });

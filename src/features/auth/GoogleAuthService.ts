@@ -29,7 +29,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { isRecord } from '@/lib/readers';
 import type { User } from '@/core/types';
 import { logWarning } from '@/lib/log';
-import { parseLinkQuery } from '@/lib/linkQuery';
+import { parseLinkQuery, parseLinkQueryValues, soleParam } from '@/lib/linkQuery';
 
 import { textOrNull } from './signInReplies';
 
@@ -185,7 +185,7 @@ export class GoogleAuthService {
       if (query.error) return fail(query.error);
       const accessToken = query.access_token;
       if (!accessToken) return fail('No access token received.');
-      const answer = await takeBrowserSignIn(query.state, 'browser');
+      const answer = await takeBrowserSignIn(soleParam(parseLinkQueryValues(outcome.url).state), 'browser');
       if (answer !== 'taken') {
         logWarning(
           answer === 'state-mismatch'

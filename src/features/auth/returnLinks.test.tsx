@@ -110,6 +110,16 @@ describe('whose tokens a link may give', () => {
   });
 
   it.each([
+    ['an empty state', () => 'state='],
+    ['the state given twice, the first empty', () => `state=&state=${state}`],
+  ])('a return with tokens and %s is refused while a sign-in is pending', async (_label, states) => {
+    await coldStartRecord();
+    expect(await arrive(`/auth/google/callback?access_token=A&${states()}`, '/login')).toBeNull();
+    expect(memoryStore.values.has('access_token')).toBe(false);
+    expect(warnings).toHaveBeenCalledWith('Refused a sign-in link that answers another sign-in');
+  });
+
+  it.each([
     ['a used link reopened', async () => {
       await coldStartRecord();
       await takeBrowserSignIn(state);

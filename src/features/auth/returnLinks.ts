@@ -1,11 +1,12 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams, usePathname } from 'expo-router';
 
 import { browserSignInClosed, takeBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
 import { storeSignInTokens } from '@/core/auth/signInTokens';
 import { completeBrowserSignInReturn } from '@/core/platform/browserSignIn';
+import { heldReturnAddress } from '@/core/platform/signInWindow';
 import { useAuthStore } from '@/core/stores/authStore';
 import { logWarning } from '@/lib/log';
-import { firstParam } from '@/lib/linkQuery';
+import { firstParam, parseLinkQueryValues, soleParam } from '@/lib/linkQuery';
 import { Toast } from '@/ui/toast/Toast';
 
 /** What a token return route reads from its link; a key given twice counts with its first value. */
@@ -14,21 +15,38 @@ export interface ReturnLink {
   refreshToken: string;
   isNewUser: boolean;
   error: string;
-  state: string;
+  /** Undefined when the link has none; empty when it is empty or given twice, and then matches no sign-in. */
+  state: string | undefined;
 }
 
 type Param = string | string[];
 type LinkParams = { access_token?: Param; refresh_token?: Param; is_new_user?: Param; error?: Param; state?: Param };
 
+/**
+ * The page's opening link when it is this route's own (web only): the page took its tokens out
+ * of the address bar, so the route's parameters no longer hold them.
+ */
+function heldLinkParams(pathname: string): LinkParams | null {
+  const held = heldReturnAddress();
+  if (!held) return null;
+  try {
+    return new URL(held).pathname === pathname ? parseLinkQueryValues(held) : null;
+  } catch {
+    return null;
+  }
+}
+
 export function useReturnLink(): ReturnLink {
-  const params = useLocalSearchParams<LinkParams>();
+  const routeParams = useLocalSearchParams<LinkParams>();
+  const pathname = usePathname();
+  const params = heldLinkParams(pathname) ?? routeParams;
   return {
     accessToken: firstParam(params.access_token),
     refreshToken: firstParam(params.refresh_token),
     // Only the exact text "true" marks a new user.
     isNewUser: firstParam(params.is_new_user) === 'true',
     error: firstParam(params.error),
-    state: firstParam(params.state),
+    state: soleParam(params.state),
   };
 }
 
@@ -53,10 +71,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * the taker has finished goes to the start route too, so it never stays a blank dead end.
  * Rejects when the store or `use` fails.
  */
-export async function takeReturnLink(state: string, run: ReturnRun, use: () => Promise<void> | void): Promise<boolean> {
+export async function takeReturnLink(state: string | undefined, run: ReturnRun, use: () => Promise<void> | void): Promise<boolean> {
   // This page is the sign-in window handing its address back: the opener acts on it.
   if (await completeBrowserSignInReturn()) return false;
-  const answer = await takeBrowserSignIn(state || undefined, 'link', use);
+  const answer = await takeBrowserSignIn(state, 'link', use);
   if (answer === 'taken') return true;
   if (answer === 'state-mismatch') logWarning('Refused a sign-in link that answers another sign-in');
   if (answer === 'no-record') logWarning('Ignored a sign-in link that no sign-in of this app started');

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { openAppSettings } from '@/core/platform/appLinks';
 import { pickFullPicture, requestGalleryPermission } from '@/core/platform/imagePicker';
 import { requestCameraPermission, scanQrFromPicture } from '@/core/platform/qrCamera';
 import { useHouseholdStore } from '@/core/stores/householdStore';
@@ -23,6 +24,10 @@ jest.mock('@/core/platform/qrCamera', () => ({
     mockCamera.onScanned = onScanned;
     return null;
   },
+}));
+jest.mock('@/core/platform/appLinks', () => ({
+  ...jest.requireActual('@/core/platform/appLinks'),
+  openAppSettings: jest.fn(async () => true),
 }));
 jest.mock('@/core/platform/imagePicker', () => ({
   requestGalleryPermission: jest.fn(),
@@ -48,11 +53,23 @@ async function uploadCodeWith(text: string | null) {
 }
 
 describe('the scan screen', () => {
-  it('without the camera offers only a way back', async () => {
+  it("without the camera offers the phone's settings, the gallery and a way back", async () => {
     await openScanner({ camera: false });
     expect(screen.getByText('No access to camera')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Upload from Gallery' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open Settings' })));
+    expect(openAppSettings).toHaveBeenCalledTimes(1);
+
+    const replace = jest.spyOn(router, 'replace');
+    await uploadCodeWith('tallora://household/join?householdId=h1');
+    expect(replace).toHaveBeenCalledWith({ pathname: '/household/join', params: { householdId: 'h1' } });
+  });
+
+  it('settings that cannot be opened say where access is given', async () => {
+    jest.mocked(openAppSettings).mockResolvedValueOnce(false);
+    await openScanner({ camera: false });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Open Settings' })));
+    expect(toastText()).toMatch(/Could not open settings/);
   });
 
   it('opens the join route with the id as a parameter, never joined into a path', async () => {

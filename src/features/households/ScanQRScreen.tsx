@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { canOpenAppSettings, openAppSettings } from '@/core/platform/appLinks';
 import { pickFullPicture, requestGalleryPermission } from '@/core/platform/imagePicker';
 import { QrCameraView, requestCameraPermission, scanQrFromPicture } from '@/core/platform/qrCamera';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
@@ -85,6 +86,10 @@ export function ScanQRScreen() {
     }
   };
 
+  const openSettings = async () => {
+    if (!(await openAppSettings())) Toast.error('Could not open settings', 'Allow the camera for Tallora in your phone\'s settings.');
+  };
+
   if (permission !== 'granted') {
     return (
       <Screen>
@@ -94,7 +99,15 @@ export function ScanQRScreen() {
           ) : (
             <>
               <Typography>No access to camera</Typography>
-              <Button className="mt-4" label="Go Back" onPress={goBackOrHome} />
+              {/* Without the camera a code can still come from a picture, and access can still be given. */}
+              {canOpenAppSettings ? <Button className="mt-4 w-full" label="Open Settings" onPress={openSettings} /> : null}
+              <Button
+                className="mt-3 w-full"
+                label="Upload from Gallery"
+                customIcon={<Feather name="image" size={18} color={C.onPrimary} />}
+                onPress={pickImage}
+              />
+              <Button className="mt-3 w-full" variant="outline" label="Go Back" onPress={goBackOrHome} />
             </>
           )}
         </View>

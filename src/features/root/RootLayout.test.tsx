@@ -4,7 +4,7 @@ import { colorScheme } from 'nativewind';
 import { View } from 'react-native';
 
 import * as RootRoute from '@/app/_layout';
-import { beginBrowserSignIn, endBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
+import { beginBrowserSignIn, endBrowserSignIn, PENDING_SIGN_IN_LIFETIME_MS } from '@/core/auth/pendingBrowserSignIn';
 import { getInitialLink } from '@/core/platform/appLinks';
 import { onSignedIn, onSignedOut } from '@/core/session/sessionEffects';
 import { useAuthStore } from '@/core/stores/authStore';
@@ -20,6 +20,8 @@ import { IndexScreen } from './IndexScreen';
 import { RootLayout } from './RootLayout';
 
 jest.mock('@/core/session/sessionEffects', () => ({ onSignedIn: jest.fn(), onSignedOut: jest.fn() }));
+// The web page's side of the browser sign-in: its module's keys sit in the page's storage.
+jest.mock('@/core/platform/signInWindow', () => jest.requireActual('@/core/platform/signInWindow.web'));
 jest.mock('@/core/platform/appLinks', () => ({
   getInitialLink: jest.fn(async () => null),
   onLink: jest.fn(() => () => undefined),
@@ -186,6 +188,46 @@ describe('token links at a cold start', () => {
     answerProfile(accept);
     await settlesOn(start(), '/get-started');
     expect(useAuthStore.getState().isAuthenticated).toBe(true);
+  });
+});
+
+describe('what browser sign-ins of earlier runs left', () => {
+  const pageStorage = new Map<string, string>();
+  beforeEach(() => {
+    pageStorage.clear();
+    Object.assign(globalThis, {
+      localStorage: {
+        get length() {
+          return pageStorage.size;
+        },
+        key: (i: number) => [...pageStorage.keys()][i] ?? null,
+        removeItem: (key: string) => void pageStorage.delete(key),
+      },
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>).localStorage;
+  });
+
+  const record = (ageMs: number, taken = false) => JSON.stringify({ state: 's1', createdAt: Date.now() - ageMs, taken });
+
+  it.each([
+    ['an open record stays for its return', record(1000), true],
+    ['a used record goes', record(1000, true), false],
+    ['an expired record goes', record(PENDING_SIGN_IN_LIFETIME_MS + 1), false],
+  ])("goes at start-up with the browser module's keys: %s", async (_label, pending, kept) => {
+    memoryStore.seed({ ...ONBOARDED, pending_browser_sign_in: pending });
+    for (const [key, value] of [
+      ['ExpoWebBrowserRedirectHandle', 's1'],
+      ['ExpoWebBrowser_RedirectUrl_s1', '127.0.0.1:4020/auth/google/callback'],
+      ['ExpoWebBrowser_OriginUrl_s1', 'http://127.0.0.1:4020/auth/google/callback?access_token=G&refresh_token=GR&state=s1'],
+    ]) {
+      pageStorage.set(key, value);
+    }
+    answerProfile(accept);
+    await settlesOn(start('/login'), '/login');
+    expect([...pageStorage.keys()]).toEqual([]);
+    expect(memoryStore.values.has('pending_browser_sign_in')).toBe(kept);
   });
 });
 

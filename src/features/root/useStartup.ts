@@ -1,7 +1,9 @@
 import { router, useSegments } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { sweepBrowserSignIn } from '@/core/auth/pendingBrowserSignIn';
 import { getInitialLink, onLink } from '@/core/platform/appLinks';
+import { removeHandedOverFiles } from '@/core/platform/sharing';
 import { onSignedIn, onSignedOut } from '@/core/session/sessionEffects';
 import { handleDeepLink } from '@/core/startup/handleDeepLink';
 import { initializeAuth } from '@/core/startup/initializeAuth';
@@ -20,6 +22,10 @@ export function useStartup(): boolean {
 
   useEffect(() => {
     let mounted = true;
+    // What an earlier run's browser sign-in left goes first: the link handlers queue behind it.
+    void sweepBrowserSignIn();
+    // A file handed to a share whose app was closed before it came back.
+    removeHandedOverFiles();
     initializeAuth().finally(() => {
       if (mounted) setLoading(false);
     });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { pickSquarePhoto } from '@/core/platform/imagePicker';
+import { RefusedPictureError } from '@/core/platform/refusedPicture';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { User } from '@/core/types';
 import { advance, DEMO_USER, openProfileRoute, settle } from '@/test/profileRoutes';
@@ -196,13 +197,17 @@ describe('the picture', () => {
     expect(toastText()).toBe(toast);
   });
 
-  it('a refused pick reports a failed upload and sends nothing', async () => {
-    jest.mocked(pickSquarePhoto).mockRejectedValueOnce(new Error('The chosen file could not be read as a picture'));
+  it.each([
+    ['a file that is no picture', new RefusedPictureError('The chosen file could not be read as a picture'), 'Not a picture that can be used. The chosen file could not be read as a picture'],
+    ['a file over 40 MB', new RefusedPictureError('The chosen file is larger than 40 MB'), 'Not a picture that can be used. The chosen file is larger than 40 MB'],
+    ['a picker that fails', new Error('picker crashed'), 'Failed to upload picture'],
+  ])('%s says what happened and sends nothing', async (_label, failure, toast) => {
+    jest.mocked(pickSquarePhoto).mockRejectedValueOnce(failure);
     await open();
     press('Change profile photo');
     press('Upload from Gallery');
     await act(() => advance(300));
-    expect(toastText()).toBe('Failed to upload picture');
+    expect(toastText()).toBe(toast);
     expect(sent).toEqual([]);
   });
 });

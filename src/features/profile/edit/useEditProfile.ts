@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { pickSquarePhoto } from '@/core/platform/imagePicker';
+import { isRefusedPicture } from '@/core/platform/refusedPicture';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { CommonService } from '@/core/services/CommonService';
 import { readSystemAvatars } from '@/core/services/replies';
 import { UserService } from '@/core/services/UserService';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { ProfileUpdate, SystemAvatar, User } from '@/core/types';
 import { formatDate, parseCalendarDay } from '@/lib/dates';
@@ -50,10 +52,12 @@ export function useEditProfile() {
       },
       () => undefined,
     );
+    // A reply after a log-out is the previous user's: it never reaches the next one's profile.
+    const mark = sessionMark();
     UserService.getProfile().then(
       (body) => {
         const profile = replyUser(body);
-        if (!profile || !mounted.current) return;
+        if (!profile || !mounted.current || !isSessionCurrent(mark)) return;
         setEmail(textField(profile, 'email') ?? '');
         if (!edited.current.has('picture')) {
           useAuthStore.getState().setUser(profile);
@@ -97,8 +101,11 @@ export function useEditProfile() {
     onFailure: (error: unknown) => void,
   ): Promise<boolean> {
     setBusy(true);
+    const mark = sessionMark();
     try {
       const reply = typeof call === 'function' ? await call() : await UserService.updateProfile(call);
+      // Landing after a log-out, the reply says nothing to whoever is signed in now.
+      if (!isSessionCurrent(mark)) return false;
       const user = replyUser(reply);
       if (user) {
         edited.current.add('picture');
@@ -107,7 +114,7 @@ export function useEditProfile() {
       }
       return true;
     } catch (error) {
-      onFailure(error);
+      if (isSessionCurrent(mark)) onFailure(error);
       return false;
     } finally {
       if (mounted.current) setBusy(false);
@@ -118,8 +125,10 @@ export function useEditProfile() {
     let uri: string | null;
     try {
       uri = await pickSquarePhoto();
-    } catch {
-      Toast.error('Failed to upload picture');
+    } catch (error) {
+      // Nothing was sent: a refused file is no failed upload.
+      if (isRefusedPicture(error)) Toast.error('Not a picture that can be used', error.message);
+      else Toast.error('Failed to upload picture');
       return;
     }
     if (!uri) return;

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { copyText } from '@/core/platform/clipboard';
-import { saveAndShareTextFile } from '@/core/platform/sharing';
+import { removeHandedOverFiles, saveAndShareTextFile } from '@/core/platform/sharing';
 import { advance, DEMO_USER, openProfileRoute, settle } from '@/test/profileRoutes';
 import { toastText } from '@/test/renderApp';
 import { api, http, HttpResponse, server } from '@/test/server';
@@ -10,7 +10,7 @@ import { api, http, HttpResponse, server } from '@/test/server';
 import { TwoFactorAuthView } from './TwoFactorAuthView';
 
 jest.mock('@/core/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
-jest.mock('@/core/platform/sharing', () => ({ saveAndShareTextFile: jest.fn(async () => 'saved') }));
+jest.mock('@/core/platform/sharing', () => ({ saveAndShareTextFile: jest.fn(async () => 'saved'), removeHandedOverFiles: jest.fn() }));
 
 const QR = 'data:image/png;base64,iVBORw0KGgo=';
 const CODES = ['AAAA-BBBB-CCCC', 'DDDD-EEEE-FFFF'];
@@ -185,6 +185,12 @@ describe('switching on', () => {
 });
 
 describe('the backup codes file', () => {
+  it('a file an earlier share left behind is swept as the screen opens', async () => {
+    jest.mocked(removeHandedOverFiles).mockClear();
+    await open();
+    expect(removeHandedOverFiles).toHaveBeenCalledTimes(1);
+  });
+
   it('is named by the UTC date, even where the local day is still the day before', async () => {
     await open();
     await toStep(4);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { UserService } from '@/core/services/UserService';
+import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
@@ -38,10 +39,12 @@ export function GeneralSettingsView() {
 
   useEffect(() => {
     mounted.current = true;
+    // A reply after a log-out is the previous user's: it never reaches the next one's profile.
+    const mark = sessionMark();
     UserService.getProfile()
       .then((body) => {
         const profile = replyUser(body);
-        if (!profile || !mounted.current) return;
+        if (!profile || !mounted.current || !isSessionCurrent(mark)) return;
         useAuthStore.getState().setUser(profile);
         const stored = choicesOf(profile);
         setChoices((now) => {
@@ -66,11 +69,15 @@ export function GeneralSettingsView() {
 
   const handleSave = async () => {
     setIsLoading(true);
+    const mark = sessionMark();
     try {
       const reply = await UserService.updateProfile(settingsBody(choices) as ProfileUpdate);
+      // Landing after a log-out, the reply says nothing to whoever is signed in now.
+      if (!isSessionCurrent(mark)) return;
       const user = replyUser(reply);
       if (user) useAuthStore.getState().setUser(user);
     } catch (error) {
+      if (!isSessionCurrent(mark)) return;
       Toast.error('Failed to update settings', errorText(error, 'An error occurred', 'detail'));
       if (mounted.current) setIsLoading(false);
       return;

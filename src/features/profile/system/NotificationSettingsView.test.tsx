@@ -71,12 +71,13 @@ describe('notification settings', () => {
     expect([isOn('Bill Reminders'), isOn('Family Activity'), isOn('Budget Alerts')]).toEqual([true, true, false]);
   });
 
-  it('leaving the screen before the second is up still saves', async () => {
+  it('leaving the screen before the second is up still saves, at once: no timer outlives the screen', async () => {
     const view = await open();
     flip('Settlement Reminders');
     act(() => router.back());
     await settle();
     expect(view.getPathname()).toBe('/profile');
+    expect(sent).toHaveLength(1);
     await advance(1000);
     await settle();
     expect(sent).toEqual([{ notificationSettings: { ...STORED, settlementReminderEnabled: false } }]);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { copyText } from '@/core/platform/clipboard';
-import { saveAndShareTextFile } from '@/core/platform/sharing';
+import { removeHandedOverFiles, saveAndShareTextFile } from '@/core/platform/sharing';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { useBackStepsBack } from '@/core/routing/useBackStepsBack';
 import { readProfile } from '@/core/services/replies';
@@ -37,6 +37,8 @@ export function useTwoFactor() {
 
   useEffect(() => {
     mounted.current = true;
+    // A backup-codes file an earlier share left (the app was closed before it came back) goes.
+    removeHandedOverFiles();
     UserService.getProfile()
       .then((body) => {
         if (mounted.current && readProfile(body)?.twoFactorEnabled === true) {
