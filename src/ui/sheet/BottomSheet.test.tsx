@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { panelTakesOverChildTouch, pullSheet, pullSheetThenLoseTouch, showSheetWindow } from '@/test/sheetGestures';
 
@@ -58,7 +58,13 @@ describe('BottomSheet', () => {
     expect(panelTakesOverChildTouch(140)).toBe(false);
   });
 
-  it('puts the keyboard away on a tap on its panel, and stays open', () => {
+  it.each([
+    ['ios', 1],
+    ['android', 1],
+    // A click's mouseup on the web is such a tap: the field it has just focused keeps the focus.
+    ['web', 0],
+  ] as const)('on %s a tap on its panel puts the keyboard away %p times, and the sheet stays open', (os, dismissals) => {
+    jest.replaceProperty(Platform, 'OS', os);
     jest.useFakeTimers();
     const onClose = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -69,10 +75,10 @@ describe('BottomSheet', () => {
     );
     showSheetWindow();
     pullSheet(0, 80);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
     expect(onClose).not.toHaveBeenCalled();
     pullSheet(60, 400);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
     dismiss.mockRestore();
     act(() => jest.advanceTimersByTime(1500)); // the spring back settles
     jest.useRealTimers();

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Keyboard, PanResponder, Pressable, View } from 'react-native';
+import { Animated, Dimensions, Easing, Keyboard, PanResponder, Platform, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTap, MAX_HEIGHT_RATIO, pullOffset, shouldCloseSheet } from './sheetGesture';
@@ -112,8 +112,9 @@ export function BottomSheet({
       onPanResponderRelease: (_e, g) => {
         if (shouldCloseSheet(g.dy, g.vy)) onCloseRef.current();
         else springBack();
-        // A tap on the panel puts the keyboard away; it never closes the sheet.
-        if (isTap(g.dx, g.dy)) Keyboard.dismiss();
+        // A tap on the panel puts the keyboard away; it never closes the sheet. Not on the web,
+        // where the tap is the mouseup of the click that has just focused a field.
+        if (isTap(g.dx, g.dy) && Platform.OS !== 'web') Keyboard.dismiss();
       },
       // A child (a scrolling list) took the touch over mid-pull: do not leave the panel hanging.
       onPanResponderTerminate: () => springBack(),
