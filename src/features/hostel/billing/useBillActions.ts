@@ -5,6 +5,7 @@ import { formatMoney } from '@/core/money/formatMoney';
 import { readPositiveMoney } from '@/core/money/typedMoney';
 import { idText, sameId } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { Toast } from '@/ui/toast/Toast';
 
 import { INVALID_OPTIONAL, readOptionalAmountField } from '../amountFields';
@@ -15,7 +16,6 @@ import { readCreatedCount, readPaymentResult, replyRecord, replyText } from '../
 import type { HostelBill, HostelReceipt } from '../hostelTypes';
 
 import type { ChargesForm, PaymentForm } from './PaymentSheets';
-import { useHandover } from './useHandover';
 
 interface Deps {
   householdId: string;
@@ -31,7 +31,7 @@ const EMPTY_PAYMENT: PaymentForm = { amount: '', method: 'CASH', accountId: '', 
 
 /** The billing screen's sheets and what they do: one sheet at a time, one busy flag. */
 export function useBillActions({ householdId, period, currency, loadBills, firstAccountId }: Deps) {
-  const later = useHandover();
+  const later = useHandOver();
   const [busy, setBusy] = useState(false);
   const [openBill, setOpenBill] = useState<HostelBill | null>(null);
   const [payBill, setPayBill] = useState<HostelBill | null>(null);
