@@ -5,19 +5,29 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
+import { KeyboardFrame } from '@/ui/layout/KeyboardFrame';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { byScheme } from '@/ui/theme/colors';
 import { REFRESH_TINT } from '@/ui/theme/mainColors';
 
 const LIST_PADDING = { padding: 20, paddingBottom: 60 };
 
+interface HostelFrameProps {
+  title: string;
+  subtitle?: string;
+  right?: ReactNode;
+  /** A form on the screen itself: the body makes room for the keyboard. */
+  form?: boolean;
+  children: ReactNode;
+}
+
 /** A hostel screen below the safe area: the household header, then the screen's list and sheets. */
-export function HostelFrame({ title, subtitle, right, children }: { title: string; subtitle?: string; right?: ReactNode; children: ReactNode }) {
+export function HostelFrame({ title, subtitle, right, form = false, children }: HostelFrameProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
       <HouseholdHeader title={title} subtitle={subtitle} right={right} />
-      {children}
+      {form ? <KeyboardFrame>{children}</KeyboardFrame> : children}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoiding';
 
 export interface KeyboardFrameProps {
   children?: ReactNode;
+  className?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -14,9 +15,9 @@ export interface KeyboardFrameProps {
  * can be brought above it: neither an iPhone nor this SDK's edge-to-edge Android window resizes
  * the app for the keyboard. Screens, windows and forms stand in one.
  */
-export function KeyboardFrame({ children, style, testID }: KeyboardFrameProps) {
+export function KeyboardFrame({ children, className, style, testID }: KeyboardFrameProps) {
   return (
-    <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={[styles.fill, style]} testID={testID}>
+    <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} className={className} style={[styles.fill, style]} testID={testID}>
       {children}
     </KeyboardAvoidingView>
   );
