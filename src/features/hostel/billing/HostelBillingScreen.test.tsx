@@ -347,7 +347,8 @@ describe('the other actions on a bill', () => {
     await handOver('Waive late fee');
     expect(screen.getByText('Remove the ₹ 110.00 late fee from Sam Rivera\u2019s bill? It won\u2019t be added again.')).toBeTruthy();
     press('Waive');
-    await advance(50);
+    // The bill's sheet comes back after the dialog's has slid away.
+    await advance(400);
     expect(sent).toEqual([{ method: 'POST', path: 'waive/b2', body: {} }]);
     expect(toastText()).toBe('Late fee waived');
     expect(openSheets()).toEqual(['Sam Rivera']);
@@ -457,6 +458,15 @@ describe('what the bill sheet leads to', () => {
     await open();
     await openBill(bill);
     await expectHandOverOnDismissal(() => press(action), followed, advance);
+  });
+
+  it('reopens the bill after a confirmed waiver once the dialog has gone', async () => {
+    serve();
+    server.use(http.post(api(`${B}/bills/:billId/waive-late-fee`), () => HttpResponse.json({ data: null })));
+    await open();
+    await openBill(/^Sam Rivera/);
+    await handOver('Waive late fee');
+    await expectHandOverOnDismissal(() => press('Waive'), () => openSheets().includes('Sam Rivera'), advance);
   });
 
   it('reopens the bill once the extra charges sheet has gone', async () => {

@@ -41,12 +41,13 @@ export function useBillActions({ householdId, period, currency, loadBills, first
   const [receipt, setReceipt] = useState<HostelReceipt | null>(null);
   const confirm = useUIStore((s) => s.showConfirmationModal);
 
+  // Also after a confirmation: the bill's sheet comes back once the dialog's window has gone.
   const reloadAndReopen = useCallback(
     async (billId: string) => {
       const fresh = (await loadBills()).find((b) => sameId(b.id, billId));
-      if (fresh) setOpenBill(fresh);
+      if (fresh) later(() => setOpenBill(fresh));
     },
-    [loadBills],
+    [loadBills, later],
   );
 
   const generate = useCallback(async () => {
