@@ -2,12 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// A bare Modal opens a native window that toasts and dialogs stay under and the keyboard covers.
-const NO_BARE_MODAL = {
-  name: 'react-native',
-  importNames: ['Modal'],
-  message: 'Open windows through OverlayWindow from src/ui/overlay: toasts and dialogs show above it and it keeps clear of the keyboard.',
-};
+const noBareModal = require('./scripts/lint/noBareModal');
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,16 +21,17 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use Typography, Input and Button from src/ui: they carry the type scale, accent rule and dark variants.',
             },
-            NO_BARE_MODAL,
           ],
         },
       ],
     },
   },
   {
-    files: ['src/ui/**'],
-    ignores: ['src/ui/overlay/**', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [NO_BARE_MODAL] }] },
+    // Windows open through the kit's OverlayWindow only; tests may look for the Modal it draws.
+    files: ['src/**'],
+    ignores: ['src/ui/overlay/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { tallora: { rules: { 'no-bare-modal': noBareModal } } },
+    rules: { 'tallora/no-bare-modal': 'error' },
   },
   {
     files: ['src/**/*.tsx'],

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 export interface ExpectedFailure {
   method: string;
@@ -84,4 +84,26 @@ export async function landsOn(page: Page, pathname: string, title?: string): Pro
   // Nothing moves it on afterwards.
   await page.waitForTimeout(300);
   assert(new URL(page.url()).pathname === pathname, `expected to stay on ${pathname}, now at ${page.url()}`);
+}
+
+/**
+ * Types into a field as a user does: a real click on it (mousedown and mouseup), then the
+ * keyboard. `fill()` focuses without a click, so it never meets a mouseup that takes the focus
+ * away. A field that already holds text is cleared with the keyboard first. The field must
+ * still hold the focus after the click and show what was typed.
+ */
+export async function typeAsUser(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const page = field.page();
+  // What a mouseup or a click handler does to the focus has happened by the next frame.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const focused = await field.evaluate((element) => element === document.activeElement);
+  assert(focused, `the field ${await field.getAttribute('aria-label')} keeps the focus its click gave it`);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+  const value = await field.inputValue();
+  assert(value === text, `the field ${await field.getAttribute('aria-label')} shows "${text}", not "${value}"`);
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, landsOn, seedStorage, typeAsUser, waitFor, type Journey, type JourneyContext } from '../harness';
 
 const DEMO = 'demo@tallora.app';
 
@@ -57,15 +57,24 @@ export const accountsAndInboxJourneys: Journey[] = [
       await page.getByText('Home • Banks, wallets & cards').waitFor();
       await page.getByText('Main Bank').first().waitFor();
 
+      // Each field by a click and the keyboard: a click into a sheet's field keeps its focus.
       await button(page, 'Add account').click();
-      await page.getByLabel('Display name').fill('Holiday Fund');
+      await typeAsUser(page.getByLabel('Display name'), 'Holiday Fund');
+      await typeAsUser(page.getByLabel('Last 4 digits (optional)'), '4321');
+      await typeAsUser(page.getByLabel('Opening balance (USD)'), '250.5');
       await button(page, 'Create account').click();
       await page.getByText('Account created successfully.').waitFor();
       await page.getByText('Holiday Fund').first().waitFor();
+      const [created] = await requestsTo(ctx, 'POST', /\/accounts$/);
+      const sent = created?.body as { name?: string; last4Digits?: string; initialBalance?: number } | undefined;
+      assert(
+        sent?.name === 'Holiday Fund' && sent.last4Digits === '4321' && sent.initialBalance === 250.5,
+        `the typed account was sent: ${JSON.stringify(sent)}`,
+      );
 
       // Cash has no bank: editing it sends none, and it stays without one.
       await editFromSheet(page, 'Cash');
-      await page.getByLabel('Display name').fill('Petty Cash');
+      await typeAsUser(page.getByLabel('Display name'), 'Petty Cash');
       await button(page, 'Update account').click();
       await page.getByText('Account updated successfully.').waitFor();
       const [patch] = await requestsTo(ctx, 'PATCH', /\/accounts\/[^/]+$/);
@@ -95,9 +104,9 @@ export const accountsAndInboxJourneys: Journey[] = [
       await landsOn(page, '/household/accounts', 'Accounts');
       await page.getByText('Main Bank').first().waitFor();
       await button(page, 'Add account').click();
-      await page.getByLabel('Display name').fill('Grouped Pot');
+      await typeAsUser(page.getByLabel('Display name'), 'Grouped Pot');
       // The browser writes decimals with ".": a "," is no decimal point here, and no grouping is guessed.
-      await page.getByLabel('Opening balance (USD)').fill('2,500');
+      await typeAsUser(page.getByLabel('Opening balance (USD)'), '2,500');
       await button(page, 'Create account').click();
       await page.getByTestId('account-form-error').getByText('Please enter a valid numeric balance.').waitFor();
       await page.waitForTimeout(300);
@@ -210,16 +219,18 @@ export const accountsAndInboxJourneys: Journey[] = [
       await page.getByText('1 Cards').waitFor();
       await button(page, 'Pay Card').click();
       await waitFor(async () => (await page.getByLabel('Payment Transfer Amount').inputValue()) === '310.2', 'the debt proposed');
-      await page.getByLabel('Payment Transfer Amount').fill('110.2');
+      await typeAsUser(page.getByLabel('Payment Transfer Amount'), '110.2');
       await button(page, 'Transfer & Pay').click();
       await waitFor(() => alerts.includes('Success\n\nCredit card payment transfer completed'), 'the payment alert');
       const [pay] = await requestsTo(ctx, 'POST', /\/credit-cards\/[^/]+\/pay$/);
       assert((pay?.body as { amount?: number }).amount === 110.2, `paid ${JSON.stringify(pay?.body)}`);
       await page.getByText('$ 200.00').first().waitFor();
 
+      // The paid dialog fades out first: until it has gone, its window keeps the focus inside itself.
+      await page.getByLabel('Payment Transfer Amount').waitFor({ state: 'detached' });
       await button(page, 'Billing cycle of Visa Card').click();
-      await page.getByLabel('Min Pay Due (%)').fill('0');
-      await page.getByLabel('Interest APR (%)').fill('0');
+      await typeAsUser(page.getByLabel('Min Pay Due (%)'), '0');
+      await typeAsUser(page.getByLabel('Interest APR (%)'), '0');
       await button(page, 'Save Profile').click();
       await waitFor(() => alerts.includes('Success\n\nCredit card cycle profile saved'), 'the profile alert');
       await page.getByLabel('Min Due %: 0%').waitFor();

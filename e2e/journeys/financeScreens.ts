@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { acceptDialogs, assert, waitFor, type Journey, type JourneyContext } from '../harness';
+import { acceptDialogs, assert, typeAsUser, waitFor, type Journey, type JourneyContext } from '../harness';
 
 import { openSignedIn } from './mainArea';
 
@@ -52,14 +52,14 @@ export const financeScreenJourneys: Journey[] = [
       await button(page, 'Add').click();
       await button(page, 'Category').click();
       await page.getByRole('button', { name: 'Rent', exact: true }).last().click();
-      await page.getByLabel('Monthly Budget Limit (USD)', { exact: true }).fill('75');
+      await typeAsUser(page.getByLabel('Monthly Budget Limit (USD)', { exact: true }), '75');
       await button(page, 'Set Budget').click();
       await page.getByText('Budget created successfully.').waitFor();
       const edit = button(page, 'Edit Rent budget');
       await edit.waitFor();
 
       await edit.click();
-      await page.getByLabel('Monthly Budget Limit (USD)', { exact: true }).fill('90');
+      await typeAsUser(page.getByLabel('Monthly Budget Limit (USD)', { exact: true }), '90');
       await button(page, 'Update Budget').click();
       await page.getByText('Budget updated successfully.').waitFor();
       await page.getByText('Limit: $ 90.00').waitFor();
@@ -81,14 +81,14 @@ export const financeScreenJourneys: Journey[] = [
       await page.getByTestId('goal-card').first().waitFor();
 
       await button(page, 'New Goal').click();
-      await page.getByLabel('Goal Name', { exact: true }).fill('Journey bike');
-      await page.getByLabel('Target Amount (USD)', { exact: true }).fill('300');
+      await typeAsUser(page.getByLabel('Goal Name', { exact: true }), 'Journey bike');
+      await typeAsUser(page.getByLabel('Target Amount (USD)', { exact: true }), '300');
       await button(page, 'Save Goal').click();
       await page.getByText('Savings goal created!').waitFor();
 
       await button(page, 'Add Savings to Journey bike').click();
       await page.getByRole('radio', { name: /^Main Bank \(/ }).click();
-      await page.getByLabel('Contribution Amount (USD)', { exact: true }).fill('120');
+      await typeAsUser(page.getByLabel('Contribution Amount (USD)', { exact: true }), '120');
       await button(page, 'Confirm Contribution').click();
       await page.getByText('Added $120 to Journey bike.').waitFor();
       await waitFor(async () => (await accountBalance(ctx, token, home, 'Main Bank')) === before - 120, 'the account pays for it');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, typeAsUser, waitFor, type Journey, type JourneyContext } from '../harness';
 
 import { openSignedIn } from './mainArea';
 
@@ -70,7 +70,7 @@ export const hostelJourneys: Journey[] = [
       await waitFor(async () => (await received.textContent())?.includes('Hostel Cash'), 'the INR account chosen').catch(async (e) => {
         throw new Error(`${(e as Error).message}: ${await sheet(page, 'Record payment').textContent()}`);
       });
-      await page.getByLabel('Amount received (INR)').fill('2500');
+      await typeAsUser(page.getByLabel('Amount received (INR)'), '2500');
       await button(page, 'Save payment').click();
       await sheet(page, 'Receipt').waitFor();
       await page.evaluate(() => {

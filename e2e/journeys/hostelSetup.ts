@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, landsOn, seedStorage, typeAsUser, waitFor, type Journey, type JourneyContext } from '../harness';
 
 const DEMO = 'demo@tallora.app';
 const SAM = 'sam@tallora.app';
@@ -31,15 +31,15 @@ export const hostelSetupJourneys: Journey[] = [
       await openHostel(ctx, DEMO, '/hostel/rooms', 'Rooms & beds');
       await page.getByText('Room 101', { exact: true }).waitFor();
       await press(page, 'Room');
-      await page.getByLabel('Room name / no.', { exact: true }).fill('301');
-      await page.getByLabel('Floor (optional)', { exact: true }).fill('Third');
-      await page.getByLabel('Rent per bed / month (INR)', { exact: true }).fill('4000');
+      await typeAsUser(page.getByLabel('Room name / no.', { exact: true }), '301');
+      await typeAsUser(page.getByLabel('Floor (optional)', { exact: true }), 'Third');
+      await typeAsUser(page.getByLabel('Rent per bed / month (INR)', { exact: true }), '4000');
       await press(page, 'Add room with 2 beds');
       await toast(page, 'Room 301 saved.');
       await page.getByText('Room 301', { exact: true }).waitFor();
       await page.getByText('Floor Third', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'Bed B, Vacant, ₹ 4,000.00/mo' }).click();
-      await page.getByLabel('Default rent for this bed (INR)', { exact: true }).fill('4250.5');
+      await typeAsUser(page.getByLabel('Default rent for this bed (INR)', { exact: true }), '4250.5');
       await press(page, 'Save rent');
       await page.getByRole('button', { name: 'Bed B, Vacant, ₹ 4,250.50/mo' }).waitFor();
       await page.getByRole('button', { name: 'Bed A, Vacant, ₹ 4,000.00/mo' }).waitFor();
@@ -53,14 +53,14 @@ export const hostelSetupJourneys: Journey[] = [
       await page.getByRole('button', { name: /^Meter, / }).first().click();
       await page.getByText('Meter · Room 101').waitFor();
       const current = page.getByLabel('Current', { exact: true });
-      await current.fill('');
+      await typeAsUser(current, '');
       await waitFor(async () => (await page.getByTestId('meter-units').textContent()) === '—', 'no preview while empty');
-      await current.fill('1350');
+      await typeAsUser(current, '1350');
       const previous = await page.getByLabel('Previous', { exact: true }).inputValue();
       await waitFor(async () => (await page.getByTestId('meter-units').textContent()) === String(1350 - Number(previous)), 'the units of the typed reading');
-      await current.fill('1');
+      await typeAsUser(current, '1');
       await page.getByText('Current reading is lower than the previous one.').waitFor();
-      await current.fill('1350');
+      await typeAsUser(current, '1350');
       await press(page, 'Save reading');
       await toast(page, 'It’s split between the room’s tenants on the next bill.');
       await waitFor(async () => (await page.getByTestId('meter-strip').first().textContent())?.includes('→ 1350'), 'the strip shows the reading');
@@ -77,16 +77,16 @@ export const hostelSetupJourneys: Journey[] = [
       await page.getByText('Move-in, rent and deposit').waitFor();
       await waitFor(async () => (await page.getByLabel('Rent / month', { exact: true }).inputValue()) === '8000', 'the bed’s rent');
       await waitFor(async () => (await page.getByRole('button', { name: 'Bed', exact: true }).textContent())?.includes('Room 201 · Bed A'), 'the chosen bed');
-      await page.getByLabel('Full name', { exact: true }).fill('Nina Das');
-      await page.getByLabel('Phone', { exact: true }).fill('9000011111');
-      await page.getByLabel('Security deposit', { exact: true }).fill('10000');
+      await typeAsUser(page.getByLabel('Full name', { exact: true }), 'Nina Das');
+      await typeAsUser(page.getByLabel('Phone', { exact: true }), '9000011111');
+      await typeAsUser(page.getByLabel('Security deposit', { exact: true }), '10000');
       await press(page, 'Add tenant');
       await toast(page, 'Nina Das saved.');
 
       await page.getByRole('button', { name: /^Nina Das, / }).click();
       await press(page, 'Edit');
       await page.getByText('Edit tenant').waitFor();
-      await page.getByLabel('Phone', { exact: true }).fill('9000022222');
+      await typeAsUser(page.getByLabel('Phone', { exact: true }), '9000022222');
       await press(page, 'Save changes');
       await toast(page, 'Nina Das saved.');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, landsOn, seedStorage, typeAsUser, waitFor, type Journey, type JourneyContext } from '../harness';
 
 const DEMO = 'demo@tallora.app';
 const SOLO = 'solo@tallora.app';
@@ -164,7 +164,8 @@ export const mainAreaJourneys: Journey[] = [
       await openAdd(page);
       await chooseType(page, 'Transfer');
       await pick(page, 'To Account', 'Add New Payment Account');
-      await page.getByLabel('Display name', { exact: true }).fill('Holiday Fund');
+      await typeAsUser(page.getByLabel('Display name', { exact: true }), 'Holiday Fund');
+      await typeAsUser(page.getByLabel('Last 4 digits (optional)', { exact: true }), '9876');
       await page.getByRole('button', { name: 'Create account' }).click();
       await page.getByText('Account Created').waitFor();
       await waitFor(
@@ -203,7 +204,7 @@ export const mainAreaJourneys: Journey[] = [
       });
       await openAdd(page);
       await pick(page, 'Account', 'Add New Payment Account');
-      await page.getByLabel('Display name', { exact: true }).fill('Blocked');
+      await typeAsUser(page.getByLabel('Display name', { exact: true }), 'Blocked');
       await page.getByRole('button', { name: 'Create account' }).click();
       await page.getByTestId('account-form-error').getByText('Account limit reached').waitFor();
       assert((await page.getByLabel('Display name', { exact: true }).inputValue()) === 'Blocked', 'the name is kept');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, seedStorage, typeAsUser, waitFor, type Journey, type JourneyContext } from '../harness';
 
 /** Signs in as the demo user through the stand-in's test route and opens the planning tab. */
 async function openPlanning(ctx: JourneyContext): Promise<string> {
@@ -68,14 +68,14 @@ export const planningJourneys: Journey[] = [
       await button(page, 'Add budget').click();
       await button(page, 'Category').click();
       await page.getByRole('button', { name: 'Rent', exact: true }).last().click();
-      await page.getByLabel('Monthly limit', { exact: true }).fill('75');
+      await typeAsUser(page.getByLabel('Monthly limit', { exact: true }), '75');
       await button(page, 'Set budget').click();
       await page.getByText('New budget added.').waitFor();
       const card = page.getByRole('button', { name: /^Rent budget, 0% used/ });
       await card.waitFor();
 
       await card.click();
-      await page.getByLabel('Monthly limit', { exact: true }).fill('90');
+      await typeAsUser(page.getByLabel('Monthly limit', { exact: true }), '90');
       await button(page, 'Update budget').click();
       await page.getByText('Budget saved.').waitFor();
       await waitFor(async () => (await card.textContent())?.includes('$ 90.00'), 'the new limit on the card');
@@ -120,8 +120,8 @@ export const planningJourneys: Journey[] = [
       await page.getByTestId('goal-card').first().waitFor();
 
       await button(page, 'Add goal').click();
-      await page.getByLabel('Goal name', { exact: true }).fill('Journey bike');
-      await page.getByLabel('Target amount', { exact: true }).fill('300');
+      await typeAsUser(page.getByLabel('Goal name', { exact: true }), 'Journey bike');
+      await typeAsUser(page.getByLabel('Target amount', { exact: true }), '300');
       await button(page, 'Target deadline (optional)').click();
       const next = new Date();
       next.setMonth(next.getMonth() + 1, 15);
@@ -137,7 +137,7 @@ export const planningJourneys: Journey[] = [
       assert(made?.deadline.startsWith(day), `the deadline day: ${made?.deadline}`);
 
       await button(page, 'Add money to Journey bike').click();
-      await page.getByLabel('Amount', { exact: true }).fill('300');
+      await typeAsUser(page.getByLabel('Amount', { exact: true }), '300');
       await button(page, 'Add to goal').click();
       await page.getByText('Added $ 300.00 to Journey bike.').waitFor();
       await waitFor(async () => (await accountBalance(ctx, token, home, 'Main Bank')) === before - 300, 'the account pays for it');
@@ -173,7 +173,7 @@ export const planningJourneys: Journey[] = [
         await button(page, 'Add budget').click();
         await button(page, 'Category').click();
         await page.getByRole('button', { name: 'Rent', exact: true }).last().click();
-        await page.getByLabel('Monthly limit', { exact: true }).fill('12,5');
+        await typeAsUser(page.getByLabel('Monthly limit', { exact: true }), '12,5');
         await button(page, 'Set budget').click();
         await page.getByText('New budget added.').waitFor();
         const home = await householdIdOf(ctx, token, 'Home');

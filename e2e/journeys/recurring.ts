@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, landsOn, seedStorage, typeAsUser, waitFor, type Journey, type JourneyContext } from '../harness';
 
 const DEMO = { email: 'demo@tallora.app', password: 'Demo#2026' };
 
@@ -38,7 +38,7 @@ export const recurringJourneys: Journey[] = [
       const { page } = ctx;
       await openRecurring(ctx);
       await press(page, /^Pay \$ 1,200\.00 for Rent/);
-      await page.getByLabel('Payment amount', { exact: true }).fill('200');
+      await typeAsUser(page.getByLabel('Payment amount', { exact: true }), '200');
       await press(page, 'Confirm payment');
       await page.getByText('Bill payment recorded successfully').waitFor();
       await page.getByText('Left $ 1,000.00').waitFor();

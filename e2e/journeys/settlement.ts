@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { assert, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, seedStorage, typeAsUser, waitFor, type Journey, type JourneyContext } from '../harness';
 
 interface Signed {
   page: Page;
@@ -109,7 +109,7 @@ export const settlementJourneys: Journey[] = [
         await open(ctx, demo, `/household/transfers?householdId=${id}`);
         await demo.page.getByRole('button', { name: 'Send to Sam Rivera' }).click();
         const sheet = demo.page.getByRole('dialog', { name: 'Send money' });
-        await sheet.getByPlaceholder('0.00').fill('12');
+        await typeAsUser(sheet.getByPlaceholder('0.00'), '12');
         await sheet.getByRole('button', { name: 'Send $ 12.00' }).click();
         await toast(demo.page, 'Sent for approval');
 

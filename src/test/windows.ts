@@ -3,6 +3,8 @@ import { Modal } from 'react-native';
 import type { ElementType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { heldDismissals } from './windowDismissals';
+
 /** The nearest element of `type` that holds `element` (itself included), or null. */
 export function closestOfType(element: ReactTestInstance, type: ElementType): ReactTestInstance | null {
   let node: ReactTestInstance | null = element;
@@ -18,7 +20,7 @@ export function windowOf(element: ReactTestInstance): ReactTestInstance | null {
   return closestOfType(element, Modal);
 }
 
-/** How many native windows are up now. */
+/** How many native windows are up now: those shown, and those hidden that have not reported they are gone. */
 export function countWindows(): number {
-  return screen.UNSAFE_queryAllByType(Modal).length;
+  return screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible !== false).length + heldDismissals();
 }

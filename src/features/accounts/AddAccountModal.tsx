@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { getCurrencySymbol } from '@/core/money/formatMoney';
@@ -10,6 +10,7 @@ import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input';
 import { Select } from '@/ui/select/Select';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
+import { SheetScrollView } from '@/ui/sheet/sheetList';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme, FIELD_COLORS } from '@/ui/theme/colors';
 import { PLAIN_GLYPH, SHIELD_GREEN } from '@/ui/theme/mainColors';
@@ -102,7 +103,7 @@ export function AddAccountModal({ visible, onClose, onSubmit, currencyDefault = 
         </Pressable>
       </View>
 
-      <ScrollView className="flex-shrink" keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <SheetScrollView className="flex-shrink" showsVerticalScrollIndicator={false}>
         <AccountPreviewCard form={form} currency={currency} />
 
         <Typography className="mb-2 mt-5 text-xs font-semibold uppercase text-gray-500">Account type</Typography>
@@ -177,7 +178,7 @@ export function AddAccountModal({ visible, onClose, onSubmit, currencyDefault = 
             </Typography>
           </View>
         ) : null}
-      </ScrollView>
+      </SheetScrollView>
 
       <Button
         label={editing ? 'Update account' : 'Create account'}

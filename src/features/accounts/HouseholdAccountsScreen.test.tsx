@@ -7,6 +7,7 @@ import { useHouseholdStore } from '@/core/stores/householdStore';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
+import { expectHandOverOnDismissal } from '@/test/windowDismissals';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { HouseholdAccountsScreen } from './HouseholdAccountsScreen';
@@ -114,9 +115,7 @@ describe('the household accounts screen', () => {
     press('More for Cash');
     await advance(100);
     press('Edit account');
-    await advance(349);
-    expect(screen.queryByRole('button', { name: 'Update account' })).toBeNull();
-    await advance(100);
+    await advance(400);
     fireEvent.changeText(screen.getByLabelText('Display name'), 'Petty cash');
     press('Update account');
     await advance(400);
@@ -153,6 +152,17 @@ describe('the household accounts screen', () => {
     expect(toastText()).toBe(toast);
     expect(screen.getByText('Main Bank')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+
+  // A phone opens the next window only once the action sheet's has gone.
+  it.each([
+    ['the form', 'Edit account', () => screen.queryByRole('button', { name: 'Update account' }) !== null],
+    ['the delete confirmation', 'Delete account', () => useUIStore.getState().confirmationModal.isVisible],
+  ])('the action sheet hands over to %s once its window is gone', async (_next, action, followed) => {
+    await open();
+    press('More for Cash');
+    await advance(100);
+    await expectHandOverOnDismissal(() => press(action), followed, advance);
   });
 
   it("shows the user's own currency first", async () => {

@@ -5,31 +5,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HouseholdHeader } from '@/features/households/components/HouseholdHeader';
 import { idText } from '@/lib/readers';
+import { KeyboardFrame } from '@/ui/layout/KeyboardFrame';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { byScheme } from '@/ui/theme/colors';
 import { REFRESH_TINT } from '@/ui/theme/mainColors';
 
 const LIST_PADDING = { padding: 20, paddingBottom: 60 };
 
-/** A hostel screen below the safe area: the household header, then the screen's list and sheets. */
-export function HostelFrame({
-  title,
-  subtitle,
-  subtitlePending,
-  right,
-  children,
-}: {
+interface HostelFrameProps {
   title: string;
   subtitle?: string;
   subtitlePending?: boolean;
   right?: ReactNode;
+  /** A form on the screen itself: the body makes room for the keyboard. */
+  form?: boolean;
   children: ReactNode;
-}) {
+}
+
+/** A hostel screen below the safe area: the household header, then the screen's list and sheets. */
+export function HostelFrame({ title, subtitle, subtitlePending, right, form = false, children }: HostelFrameProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
       <HouseholdHeader title={title} subtitle={subtitle} subtitlePending={subtitlePending} right={right} />
-      {children}
+      {form ? <KeyboardFrame>{children}</KeyboardFrame> : children}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
+import { expectHandOverOnDismissal } from '@/test/windowDismissals';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { useUIStore } from '@/ui/modals/uiStore';
 
@@ -159,10 +160,12 @@ describe('the household details screen', () => {
     await open(HOME);
     fireEvent.press(screen.getByRole('button', { name: 'Leave household' }));
     expect(screen.queryByRole('button', { name: 'Hand over to Dana' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Hand over to Kim' }));
-    await advance(300);
-    expect(useUIStore.getState().confirmationModal.isVisible).toBe(false);
-    await advance(60);
+    // The confirmation opens once the sheet's window has gone, never over it.
+    await expectHandOverOnDismissal(
+      () => fireEvent.press(screen.getByRole('button', { name: 'Hand over to Kim' })),
+      () => useUIStore.getState().confirmationModal.isVisible,
+      advance,
+    );
     expect(useUIStore.getState().confirmationModal.message).toBe('Kim becomes the owner of Home, and you leave the household.');
     await confirm();
     expect(sent).toContainEqual({ method: 'POST', path: '/users/household/h1/leave', body: '{"newOwnerMemberId":"m3"}' });

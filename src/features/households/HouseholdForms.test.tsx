@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
+import { closestOfType } from '@/test/windows';
 
 import { CreateView } from './CreateView';
 import { EditHouseholdScreen } from './EditHouseholdScreen';
@@ -36,6 +38,16 @@ beforeEach(() => {
 });
 
 describe('creating a household', () => {
+  it('stands in a keyboard frame, down to the create button', async () => {
+    serve();
+    renderMainRoutes({ 'household/create/index': CreateView }, '/household/create');
+    await advance(50);
+    // Nothing resizes the app for the keyboard: the lowest field and the button come above it only in a keyboard frame.
+    for (const part of [screen.getByLabelText('Household Name'), button('Create Household')]) {
+      expect(closestOfType(part, KeyboardAvoidingView)?.props.behavior).toBe('padding');
+    }
+  });
+
   it('sends the trimmed name with the default currency, makes it active and ends on manage', async () => {
     serve();
     renderMainRoutes({ 'household/create/index': CreateView }, '/household/create');

@@ -11,6 +11,7 @@ import { ConfirmationModalProvider } from '@/ui/modals';
 import { ToastProvider } from '@/ui/toast/Toast';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
+import { expectHandOverOnDismissal } from '@/test/windowDismissals';
 import { closestOfType, windowOf } from '@/test/windows';
 
 import { HouseholdBillsRedirect } from './HouseholdBillsRedirect';
@@ -427,5 +428,20 @@ describe('the recurring screen’s loads', () => {
     expect(sent.filter((s) => s.method === 'POST')).toEqual([
       { method: 'POST', path: '/users/household/dummy/bills/b-beta/payments', body: { accountId: 'a9', amount: 1200 } },
     ]);
+  });
+});
+
+// A phone opens the confirmation only once the rule sheet's window has gone; the pause waits too.
+describe('what the rule sheet leads to', () => {
+  it.each([
+    ['the delete confirmation', 'Delete rule', () => screen.queryByText(/^Are you sure you want to delete "Rent"\?/) !== null],
+    ['the pause', 'Pause rule', () => sent.some((s) => s.method === 'PATCH')],
+  ])('hands over to %s', async (_next, action, followed) => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByRole('tab', { name: 'Rules, 2' }));
+    press('Rule Rent');
+    await advance(50);
+    await expectHandOverOnDismissal(() => press(action), followed, advance);
   });
 });

@@ -9,6 +9,7 @@ import { useHouseholdStore } from '@/core/stores/householdStore';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
 import { LoadError } from '@/ui/display/LoadError';
 import { Skeleton } from '@/ui/loading/Skeleton';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { Typography } from '@/ui/text/Typography';
 import { ON_ACCENT, QUIET_GLYPH } from '@/ui/theme/recurringColors';
 import { useAccentColor } from '@/ui/theme/useAccentColor';
@@ -29,8 +30,6 @@ import { itemKey, recurringSections, type RecurringItem, type RecurringSection }
 import { RECURRING_COLORS } from './recurringTables';
 import type { RecurringRule } from './recurringTypes';
 import { useRecurringData } from './useRecurringData';
-
-const HANDOVER_MS = 350;
 
 const EMPTY = {
   bills: { icon: 'check-circle', color: RECURRING_COLORS.income, title: 'No bills right now', message: 'Bills appear here from your recurring expense rules, or ones you add yourself.', action: 'Add recurring bill' },
@@ -67,6 +66,7 @@ export function RecurringProfileScreen() {
   const [sheetRule, setSheetRule] = useState<RecurringRule | null>(null);
   const pay = usePaySheet(data.load);
   const receive = useReceiveSheet(data.load);
+  const handOver = useHandOver();
 
   const { bills, rules, incomes } = data;
   const summary = useMemo(() => recurringSummary(bills, rules, currency), [bills, rules, currency]);
@@ -91,7 +91,7 @@ export function RecurringProfileScreen() {
 
   const afterSheet = (run: () => void) => {
     setSheetRule(null);
-    setTimeout(run, HANDOVER_MS);
+    handOver(run);
   };
 
   const renderItem = ({ item }: { item: RecurringItem }) => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KEYBOARD_AVOIDING_BEHAVIOR } from './keyboardAvoiding';
+import { KeyboardFrame } from './KeyboardFrame';
 
 export interface ScreenProps {
   children?: ReactNode;
@@ -22,7 +22,7 @@ export function Screen({ children, scrollable = false, safeArea = true, classNam
     <View className={`flex-1 bg-screen ${className}`}>
       {/* The insets sit inside the frame so a caller's padding classes add to them; inside the
           keyboard-avoiding layer too, whose own bottom padding would replace them on iOS. */}
-      <KeyboardAvoidingView className="flex-1" behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+      <KeyboardFrame>
         <View className="flex-1" style={padding} testID="screen-content">
           {scrollable ? (
             <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ flexGrow: 1 }}>
@@ -32,7 +32,7 @@ export function Screen({ children, scrollable = false, safeArea = true, classNam
             <View className="flex-1">{children}</View>
           )}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </View>
   );
 }

@@ -1,13 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, Text } from 'react-native';
 
+import { claimsOfTouchStart } from '@/test/sheetGestures';
+import { holdWindowDismissals, reportHeldDismissals } from '@/test/windowDismissals';
 import { windowOf } from '@/test/windows';
 
 import { ConfirmationModalProvider, StatusModalProvider, useUIStore } from '../modals';
 import { PlanSheet } from '../plan/PlanSheet';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { Toast, ToastProvider } from '../toast/Toast';
+
+import { OverlayWindow } from './OverlayWindow';
 
 // Jest draws every window inline; on a phone each is a window of its own over the root view, so
 // what the app raises while one is open must be drawn inside it to be seen at all.
@@ -22,11 +26,22 @@ function WithHosts({ children }: { children: ReactNode }) {
   );
 }
 
-const SHEETS: [string, (open: boolean, children?: ReactNode) => ReactNode][] = [
+type Sheet = (open: boolean, children?: ReactNode, onDismissed?: () => void) => ReactNode;
+
+const SHEETS: [string, Sheet][] = [
+  [
+    'a bare window',
+    (open, children, onDismissed) => (
+      <OverlayWindow transparent visible={open} onDismissed={onDismissed}>
+        <Text>Sheet body</Text>
+        {children}
+      </OverlayWindow>
+    ),
+  ],
   [
     'a bottom sheet',
-    (open, children) => (
-      <BottomSheet isVisible={open} onClose={() => undefined}>
+    (open, children, onDismissed) => (
+      <BottomSheet isVisible={open} onClose={() => undefined} onDismissed={onDismissed}>
         <Text>Sheet body</Text>
         {children}
       </BottomSheet>
@@ -34,8 +49,8 @@ const SHEETS: [string, (open: boolean, children?: ReactNode) => ReactNode][] = [
   ],
   [
     'a plan sheet',
-    (open, children) => (
-      <PlanSheet visible={open} onClose={() => undefined} title="Plan" keyboardHeight={0}>
+    (open, children, onDismissed) => (
+      <PlanSheet visible={open} onClose={() => undefined} title="Plan" keyboardHeight={0} onDismissed={onDismissed}>
         <Text>Sheet body</Text>
         {children}
       </PlanSheet>
@@ -70,6 +85,28 @@ describe.each(SHEETS)('%s', (_name, sheet) => {
     const frame = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(frame.props.behavior).toBe('padding');
     expect(within(frame).getByText('Sheet body')).toBeTruthy();
+  });
+
+  it('claims no touch that starts on its content: a list in it keeps the drag', () => {
+    render(<WithHosts>{sheet(true)}</WithHosts>);
+    expect(claimsOfTouchStart(screen.getByText('Sheet body'))).toEqual([]);
+  });
+
+  it.each([
+    // UIKit reports a dismissed window; until then the next one would be refused.
+    ['ios', false],
+    // An Android dialog goes with its host view, which the Modal drops as it is hidden.
+    ['android', true],
+  ] as const)('on %s a hidden window reports that it has gone when the phone says so (without waiting: %p)', (os, atOnce) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    holdWindowDismissals();
+    const onDismissed = jest.fn();
+    const view = render(<WithHosts>{sheet(true, null, onDismissed)}</WithHosts>);
+    view.rerender(<WithHosts>{sheet(false, null, onDismissed)}</WithHosts>);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onDismissed).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    reportHeldDismissals();
+    expect(onDismissed).toHaveBeenCalledTimes(1);
   });
 
   it('opens a dialog raised while it is open inside its window, and a toast over the dialog in the dialog', () => {

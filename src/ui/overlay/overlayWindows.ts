@@ -24,9 +24,11 @@ interface Handed {
 interface WindowsState {
   windows: OpenWindow[];
   handed: Record<string, Handed>;
+  /** Windows asked to go that have not yet reported that they are gone. */
+  closing: number[];
 }
 
-const useWindowsStore = create<WindowsState>()(() => ({ windows: [], handed: {} }));
+const useWindowsStore = create<WindowsState>()(() => ({ windows: [], handed: {}, closing: [] }));
 
 let lastWindowId = 0;
 let lastOrder = 0;
@@ -48,6 +50,29 @@ export function useOpenWindow(active: boolean, holdsDialogs: boolean): number {
     return () => useWindowsStore.setState((s) => ({ windows: s.windows.filter((w) => w.id !== id) }));
   }, [active, holdsDialogs, id, order]);
   return id;
+}
+
+/** Counts the caller's window as closing while `closing`: asked to go, and not yet gone. */
+export function useClosingWindow(id: number, closing: boolean): void {
+  useLayoutEffect(() => {
+    if (!closing) return;
+    useWindowsStore.setState((s) => ({ closing: [...s.closing, id] }));
+    return () => useWindowsStore.setState((s) => ({ closing: s.closing.filter((c) => c !== id) }));
+  }, [closing, id]);
+}
+
+/** Runs `step` as soon as no window is closing, now if none is; returns what stops the wait. */
+export function whenNoWindowCloses(step: () => void): () => void {
+  if (useWindowsStore.getState().closing.length === 0) {
+    step();
+    return () => undefined;
+  }
+  const stop = useWindowsStore.subscribe((s) => {
+    if (s.closing.length > 0) return;
+    stop();
+    step();
+  });
+  return stop;
 }
 
 /** The id of the top-most open window (of those that hold dialogs, with `forDialogs`), or null for the root. */

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, type ReactNo
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SCROLL_CLEARS_KEYBOARD } from '../layout/keyboardAvoiding';
 import { StyledPressable } from '../pressable/StyledPressable';
 import { OverlayWindow } from '../overlay/OverlayWindow';
 import { PLAN_WIDGET_COLORS } from '../theme/colors';
@@ -17,6 +18,8 @@ export interface PlanSheetProps {
   subtitle?: string;
   /** The keyboard's current height, 0 while hidden; the caller listens for it. The window's frame lifts the panel. */
   keyboardHeight: number;
+  /** Called once the closed sheet's window has gone: what follows the sheet opens from here. */
+  onDismissed?: () => void;
   children?: ReactNode;
 }
 
@@ -28,7 +31,7 @@ const ScrollToEndContext = createContext<() => void>(() => undefined);
 export const usePlanSheetScrollToEnd = () => useContext(ScrollToEndContext);
 
 /** Slide-up form sheet; it only reports closing, the caller hides it. */
-export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, children }: PlanSheetProps) {
+export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, onDismissed, children }: PlanSheetProps) {
   const dark = useColorScheme().colorScheme === 'dark';
   const { bottom } = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
@@ -52,7 +55,7 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
   );
 
   return (
-    <OverlayWindow transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <OverlayWindow transparent visible={visible} animationType="slide" onRequestClose={onClose} onDismissed={onDismissed}>
       <View className="flex-1 justify-end" style={{ paddingTop: PLAN_SHEET_TOP_GAP }}>
         <Pressable
           accessibilityRole="button"
@@ -95,7 +98,7 @@ export function PlanSheet({ visible, onClose, title, subtitle, keyboardHeight, c
               <Feather name="x" size={18} color={PLAN_WIDGET_COLORS.closeGlyph[dark ? 'dark' : 'light']} />
             </StyledPressable>
           </View>
-          <ScrollView ref={scroll} className="px-5" showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <ScrollView ref={scroll} className="px-5" showsVerticalScrollIndicator={false} {...SCROLL_CLEARS_KEYBOARD}>
             <ScrollToEndContext.Provider value={scrollToEndSoon}>{children}</ScrollToEndContext.Provider>
           </ScrollView>
         </View>

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useColorScheme } from 'nativewind';
-import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { getSafeFeatherIcon } from '@/lib/iconNames';
 
+import { SheetScrollView } from '../sheet/sheetList';
 import { SELECT_COLORS, byScheme, withAlpha } from '../theme/colors';
 
 import { optionKey, type FooterAction, type OptionValue, type SelectOption } from './selectTypes';
@@ -85,7 +86,7 @@ export function SelectList<T extends OptionValue>({
   };
 
   return (
-    <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} showsVerticalScrollIndicator={false}>
+    <SheetScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} showsVerticalScrollIndicator={false}>
       {options.map(renderRow)}
       {footerAction ? (
         <Pressable
@@ -100,6 +101,6 @@ export function SelectList<T extends OptionValue>({
           </Text>
         </Pressable>
       ) : null}
-    </ScrollView>
+    </SheetScrollView>
   );
 }

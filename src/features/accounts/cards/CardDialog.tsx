@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/ui/button/Button';
+import { SCROLL_CLEARS_KEYBOARD } from '@/ui/layout/keyboardAvoiding';
 import { OverlayWindow } from '@/ui/overlay/OverlayWindow';
 import { CARDS_COLORS } from '@/ui/theme/cardsColors';
 
@@ -19,7 +20,13 @@ interface Props {
 export function CardDialog({ visible, label, onCancel, confirmLabel, onConfirm, busy, children }: Props) {
   return (
     <OverlayWindow visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View className="flex-1 justify-center px-5" style={{ backgroundColor: CARDS_COLORS.backdrop }}>
+      {/* A tap beside the fields puts the keyboard away (a number pad has no key for it); on a short
+          screen above the keyboard the dialog scrolls. */}
+      <ScrollView
+        style={{ backgroundColor: CARDS_COLORS.backdrop }}
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 }}
+        {...SCROLL_CLEARS_KEYBOARD}
+      >
         <View accessibilityViewIsModal accessibilityLabel={label} className="rounded-3xl bg-card p-5">
           {children}
           <View className="mt-5 flex-row gap-3">
@@ -31,7 +38,7 @@ export function CardDialog({ visible, label, onCancel, confirmLabel, onConfirm, 
             </View>
           </View>
         </View>
-      </View>
+      </ScrollView>
     </OverlayWindow>
   );
 }

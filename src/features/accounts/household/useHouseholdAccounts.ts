@@ -5,12 +5,10 @@ import { useScreenQuery } from '@/core/query/useScreenQuery';
 import type { Account } from '@/core/records';
 import { accountListOwner, useAccountStore } from '@/core/stores/accountStore';
 import { useUIStore } from '@/ui/modals/uiStore';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { Toast } from '@/ui/toast/Toast';
 
 import type { AccountInput } from '../accountForm';
-
-// The sheet slides away before the next step opens.
-export const SHEET_HANDOVER_MS = 350;
 
 const NO_ACCOUNTS: Account[] = [];
 
@@ -24,6 +22,7 @@ export function useHouseholdAccounts(householdId: string | null) {
   const [formOpen, setFormOpen] = useState(false);
   const [editing, setEditing] = useState<Account | null>(null);
   const [actionAccount, setActionAccount] = useState<Account | null>(null);
+  const handOver = useHandOver();
 
   const query = useScreenQuery({
     key: ['household-accounts'],
@@ -88,28 +87,26 @@ export function useHouseholdAccounts(householdId: string | null) {
   const editFromSheet = useCallback(
     (account: Account) => {
       setActionAccount(null);
-      setTimeout(() => openForm(account), SHEET_HANDOVER_MS);
+      handOver(() => openForm(account));
     },
-    [openForm],
+    [openForm, handOver],
   );
 
   const deleteFromSheet = useCallback(
     (account: Account) => {
       setActionAccount(null);
       const name = typeof account.name === 'string' ? account.name : '';
-      setTimeout(
-        () =>
-          useUIStore.getState().showConfirmationModal({
-            title: 'Delete Account',
-            message: `Delete "${name}"? Accounts that already have transactions can't be deleted.`,
-            confirmText: 'Delete',
-            isDestructive: true,
-            onConfirm: () => deleteAccount(account),
-          }),
-        SHEET_HANDOVER_MS,
+      handOver(() =>
+        useUIStore.getState().showConfirmationModal({
+          title: 'Delete Account',
+          message: `Delete "${name}"? Accounts that already have transactions can't be deleted.`,
+          confirmText: 'Delete',
+          isDestructive: true,
+          onConfirm: () => deleteAccount(account),
+        }),
       );
     },
-    [deleteAccount],
+    [deleteAccount, handOver],
   );
 
   return {

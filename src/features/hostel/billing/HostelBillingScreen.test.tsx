@@ -5,6 +5,7 @@ import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import * as typedAmount from '@/lib/readTypedAmount';
 import { advance, toastText } from '@/test/routerTime';
+import { expectHandOverOnDismissal } from '@/test/windowDismissals';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { ConfirmationModalProvider } from '@/ui/modals';
 import { ToastProvider } from '@/ui/toast/Toast';
@@ -228,10 +229,19 @@ describe('recording a payment', () => {
     ]);
     expect(toastText()).toBe('Payment recorded. ₹ 9.95 extra was kept as advance for next month.');
     expect(billLoads).toHaveLength(2);
-    expect(openSheets()).toEqual([]);
-    await advance(400);
     expect(openSheets()).toEqual(['Receipt']);
     expect(screen.getByText('Upi')).toBeTruthy();
+  });
+
+  it('opens the receipt only once the payment sheet has gone', async () => {
+    answerPayment(recorded(0));
+    answerReceipt(() => HttpResponse.json({ data: RECEIPT }));
+    await startPaying();
+    await expectHandOverOnDismissal(
+      () => press('Save payment'),
+      () => openSheets().includes('Receipt'),
+      advance,
+    );
   });
 
   it('when the receipt cannot be read still loads the bills and warns, opening no receipt', async () => {
@@ -337,7 +347,8 @@ describe('the other actions on a bill', () => {
     await handOver('Waive late fee');
     expect(screen.getByText('Remove the ₹ 110.00 late fee from Sam Rivera\u2019s bill? It won\u2019t be added again.')).toBeTruthy();
     press('Waive');
-    await advance(50);
+    // The bill's sheet comes back after the dialog's has slid away.
+    await advance(400);
     expect(sent).toEqual([{ method: 'POST', path: 'waive/b2', body: {} }]);
     expect(toastText()).toBe('Late fee waived');
     expect(openSheets()).toEqual(['Sam Rivera']);
@@ -429,5 +440,41 @@ describe('the other actions on a bill', () => {
     expect(openSheets()).toEqual(['Receipt']);
     expect(screen.queryByText('Room')).toBeNull();
     expect(screen.queryByText('For')).toBeNull();
+  });
+});
+
+// A phone opens the next window only once the bill sheet's has gone, however long that takes.
+describe('what the bill sheet leads to', () => {
+  const showing = (text: string | RegExp) => () => screen.queryByText(text) !== null;
+  it.each([
+    ['the payment sheet', /^Ravi Kumar/, 'Record payment', () => openSheets().includes('Record payment')],
+    ['the extra charges sheet', /^Ravi Kumar/, 'Extra charges', () => openSheets().includes('Extra charges')],
+    ['a receipt', /^Ravi Kumar/, /^Receipt R-0/, () => openSheets().includes('Receipt')],
+    ['the waiver confirmation', /^Sam Rivera/, 'Waive late fee', showing(/^Remove the ₹ 110\.00 late fee/)],
+    ['the delete confirmation', /^Sam Rivera/, 'Delete this bill', showing(/^Delete Sam Rivera\u2019s bill/)],
+  ])('hands over to %s', async (_next, bill, action, followed) => {
+    serve();
+    server.use(http.get(api(`${B}/receipts/p0`), () => HttpResponse.json({ data: RECEIPT })));
+    await open();
+    await openBill(bill);
+    await expectHandOverOnDismissal(() => press(action), followed, advance);
+  });
+
+  it('reopens the bill after a confirmed waiver once the dialog has gone', async () => {
+    serve();
+    server.use(http.post(api(`${B}/bills/:billId/waive-late-fee`), () => HttpResponse.json({ data: null })));
+    await open();
+    await openBill(/^Sam Rivera/);
+    await handOver('Waive late fee');
+    await expectHandOverOnDismissal(() => press('Waive'), () => openSheets().includes('Sam Rivera'), advance);
+  });
+
+  it('reopens the bill once the extra charges sheet has gone', async () => {
+    serve();
+    server.use(http.patch(api(`${B}/bills/:billId`), () => HttpResponse.json({ data: {} })));
+    await open();
+    await openBill(/^Ravi Kumar/);
+    await handOver('Extra charges');
+    await expectHandOverOnDismissal(() => press('Save'), () => openSheets().includes('Ravi Kumar'), advance);
   });
 });

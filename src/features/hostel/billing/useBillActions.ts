@@ -6,6 +6,7 @@ import { readPositiveMoney } from '@/core/money/typedMoney';
 import { SAVED_EARLIER, writeKey, writeOnce, type WriteOutcome } from '@/core/writes/writeOnce';
 import { idText, sameId } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { Toast } from '@/ui/toast/Toast';
 
 import { INVALID_OPTIONAL, readOptionalAmountField } from '../amountFields';
@@ -17,7 +18,6 @@ import type { HostelBill, HostelReceipt } from '../hostelTypes';
 
 import type { ChargesForm, PaymentForm } from './PaymentSheets';
 import { isHostelPaymentStored } from './storedPayment';
-import { useHandover } from './useHandover';
 
 interface Deps {
   householdId: string;
@@ -33,7 +33,7 @@ const EMPTY_PAYMENT: PaymentForm = { amount: '', method: 'CASH', accountId: '', 
 
 /** The billing screen's sheets and what they do: one sheet at a time, one busy flag. */
 export function useBillActions({ householdId, period, currency, loadBills, firstAccountId }: Deps) {
-  const later = useHandover();
+  const later = useHandOver();
   const [busy, setBusy] = useState(false);
   const [openBill, setOpenBill] = useState<HostelBill | null>(null);
   const [payBill, setPayBill] = useState<HostelBill | null>(null);
@@ -43,12 +43,13 @@ export function useBillActions({ householdId, period, currency, loadBills, first
   const [receipt, setReceipt] = useState<HostelReceipt | null>(null);
   const confirm = useUIStore((s) => s.showConfirmationModal);
 
+  // Also after a confirmation: the bill's sheet comes back once the dialog's window has gone.
   const reloadAndReopen = useCallback(
     async (billId: string) => {
       const fresh = (await loadBills()).find((b) => sameId(b.id, billId));
-      if (fresh) setOpenBill(fresh);
+      if (fresh) later(() => setOpenBill(fresh));
     },
-    [loadBills],
+    [loadBills, later],
   );
 
   const generate = useCallback(async () => {

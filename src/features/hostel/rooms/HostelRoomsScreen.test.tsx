@@ -3,6 +3,9 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
+import { expectHandOverOnDismissal } from '@/test/windowDismissals';
+import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
+import { useUIStore } from '@/ui/modals/uiStore';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { currentPeriod, shiftPeriod } from '../hostelFormat';
@@ -129,5 +132,34 @@ describe('the rooms screen', () => {
     await open('/hostel/rooms', null);
     expect(asked).toEqual([]);
     expect(screen.getByText('No rooms yet')).toBeTruthy();
+  });
+});
+
+// A phone opens the next window, or the next screen, only once the sheet's window has gone.
+describe('what the room and bed sheets lead to', () => {
+  const confirming = () => useUIStore.getState().confirmationModal.isVisible;
+  let bedsAdded: number;
+  it.each([
+    ['the rename form', 'Room 101 menu', 'Rename or move floor', () => screen.queryByLabelText('Room name / no.') !== null],
+    ['the room delete confirmation', 'Room 101 menu', 'Delete room', confirming],
+    ['adding a bed', 'Room 101 menu', 'Add a bed', () => bedsAdded === 1],
+    ['the bed removal confirmation', 'Bed B, Vacant, ₹ 4,500.00/mo', 'Remove bed', confirming],
+    ['the tenant screen', 'Bed A, Ravi, ₹ 5,000.00/mo', 'Open Ravi Kumar', (pathname: () => string) => pathname() === '/hostel/tenants'],
+  ])('hands over to %s', async (_next, sheet, action, followed) => {
+    bedsAdded = 0;
+    answer();
+    server.use(
+      http.post(api('/users/household/:id/hostel/rooms/:roomId/beds'), () => {
+        bedsAdded += 1;
+        return HttpResponse.json({ data: {} }, { status: 201 });
+      }),
+    );
+    useHouseholdStore.setState({ households: [HOSTEL], selectedHousehold: HOSTEL as never });
+    const Tenants = () => <PlaceholderScreen title="Tenants" />;
+    const view = renderMainRoutes({ 'hostel/rooms': HostelRoomsScreen, 'hostel/tenants': Tenants }, '/hostel/rooms?householdId=h1');
+    await advance(50);
+    fireEvent.press(screen.getByRole('button', { name: sheet }));
+    await advance(400);
+    await expectHandOverOnDismissal(() => fireEvent.press(screen.getByRole('button', { name: action })), () => followed(() => view.getPathname()), advance);
   });
 });

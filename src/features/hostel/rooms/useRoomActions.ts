@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { errorMessage } from '@/core/http/ApiError';
 import { useUIStore } from '@/ui/modals';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { idText } from '@/lib/readers';
 import { Toast } from '@/ui/toast/Toast';
 
 import { INVALID_OPTIONAL, readAmountField, readOptionalAmountField } from '../amountFields';
-import { useHandover } from '../billing/useHandover';
 import { replyText } from '../hostelReplies';
 import { HostelService } from '../HostelService';
 import { num } from '../hostelFormat';
@@ -26,7 +26,7 @@ interface Deps {
 
 /** The sheets of the rooms screen and what their buttons send; one saving flag for the three saves. */
 export function useRoomActions({ householdId, period, load }: Deps) {
-  const handover = useHandover();
+  const handover = useHandOver();
   const [saving, setSaving] = useState(false);
   const [roomSheet, setRoomSheet] = useState<RoomSheetState>(null);
   const [roomForm, setRoomForm] = useState<RoomForm>({ name: '', floor: '', beds: 2, rent: '' });

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
+import { closestOfType } from '@/test/windows';
 import { Typography } from '@/ui/text/Typography';
 
 import { HostelSettingsScreen } from './HostelSettingsScreen';
@@ -43,6 +45,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the hostel settings screen', () => {
+  it('stands in a keyboard frame, down to the save button', async () => {
+    answer(() => HttpResponse.json({ data: SETTINGS }));
+    await open();
+    // Nothing resizes the app for the keyboard: the lowest field and the button come above it only in a keyboard frame.
+    for (const part of [screen.getByLabelText('Grace days'), screen.getByText('Save settings')]) {
+      expect(closestOfType(part, KeyboardAvoidingView)?.props.behavior).toBe('padding');
+    }
+  });
+
   it('fills the form, follows the grace days in the hint, saves every field and goes back', async () => {
     answer(() => HttpResponse.json({ data: SETTINGS }));
     await open();

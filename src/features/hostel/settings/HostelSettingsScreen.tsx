@@ -92,7 +92,7 @@ export function HostelSettingsScreen() {
   const showForm = data !== undefined;
 
   return (
-    <HostelFrame title="Hostel settings" subtitle="Charges, due date and late fees">
+    <HostelFrame title="Hostel settings" subtitle="Charges, due date and late fees" form>
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
         {loading ? (
           <LoadingRows testID="settings-loading" count={3} className="mb-4 h-[120px] w-full rounded-2xl" />

@@ -4,6 +4,8 @@ import { openLink } from '@/core/platform/appLinks';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
+import { expectHandOverOnDismissal } from '@/test/windowDismissals';
+import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 import { api, http, HttpResponse, server } from '@/test/server';
 
 import { HostelTenantsScreen } from './HostelTenantsScreen';
@@ -140,5 +142,23 @@ describe('the tenants screen', () => {
     fireEvent.press(screen.getByText('Call'));
     await act(async () => undefined);
     expect(toastText()).toBe(toast);
+  });
+});
+
+// A phone opens the next window, or the next screen, only once the details sheet's has gone.
+describe('what the tenant details lead to', () => {
+  const BILL = { id: 'b1', period: '2026-01', dueDate: '2026-01-05T00:00:00.000Z', status: 'UNPAID', rent: 5000, total: 5000, paidAmount: 0 };
+  it.each([
+    ['the edit form', 'Edit', () => screen.queryByText('Edit tenant') !== null],
+    ['the move-out sheet', 'Move out', () => screen.queryByText('Suggested refund') !== null],
+    ['the bill on the billing screen', /^January 2026, /, (pathname: () => string) => pathname() === '/hostel/billing'],
+  ])('hands over to %s', async (_next, action, followed) => {
+    answer();
+    detail = { ...RAVI, bills: [BILL] };
+    useHouseholdStore.setState({ households: [HOSTEL], selectedHousehold: HOSTEL as never });
+    const Billing = () => <PlaceholderScreen title="Billing" />;
+    const view = renderMainRoutes({ 'hostel/tenants': HostelTenantsScreen, 'hostel/billing': Billing }, '/hostel/tenants?householdId=h1&tenantId=t1');
+    await advance(50);
+    await expectHandOverOnDismissal(() => fireEvent.press(screen.getByRole('button', { name: action })), () => followed(() => view.getPathname()), advance);
   });
 });

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { errorMessage } from '@/core/http/ApiError';
 import { openLink } from '@/core/platform/appLinks';
 import { sameId } from '@/lib/readers';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { Toast } from '@/ui/toast/Toast';
 
-import { useHandover } from '../billing/useHandover';
 import { HostelService } from '../HostelService';
 import { replyRecord } from '../hostelReplies';
 import type { HostelBill, HostelTenant } from '../hostelTypes';
@@ -38,7 +38,7 @@ interface Deps {
 
 /** The tenant form, details and move-out sheets and what they send; one saving flag for both saves. */
 export function useTenantActions({ householdId, currency, beds, firstAccountId, load }: Deps) {
-  const handover = useHandover();
+  const handover = useHandOver();
   const [saving, setSaving] = useState(false);
   const [formState, setFormState] = useState<TenantFormState>(null);
   const [form, setForm] = useState<TenantForm>(() => addForm([], null));

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
-import { Dimensions, Pressable, ScrollView, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import type { Household } from '@/core/records';
 import { isPendingMembership, useHouseholdStore } from '@/core/stores/householdStore';
@@ -9,6 +9,7 @@ import { idText, sameId } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
+import { SheetScrollView } from '@/ui/sheet/sheetList';
 import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { SWITCHER_COLORS } from '@/ui/theme/householdColors';
@@ -124,7 +125,7 @@ export function HouseholdSwitcherSheet({ isVisible, onClose }: HouseholdSwitcher
       <Typography variant="Title3" weight="bold" accessibilityRole="header" className="mb-4">
         Switch Household
       </Typography>
-      <ScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} showsVerticalScrollIndicator={false}>
+      <SheetScrollView style={{ maxHeight: LIST_MAX_HEIGHT }} showsVerticalScrollIndicator={false}>
         {isLoading ? (
           <View testID="switcher-loading">
             <PlaceholderRow />
@@ -150,7 +151,7 @@ export function HouseholdSwitcherSheet({ isVisible, onClose }: HouseholdSwitcher
             ),
           )
         )}
-      </ScrollView>
+      </SheetScrollView>
       <Button
         label="Manage Households"
         variant="outline"

@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useColorScheme } from 'nativewind';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { HouseholdMember, JoinRequest } from '@/core/records';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Button } from '@/ui/button/Button';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
+import { SheetScrollView } from '@/ui/sheet/sheetList';
 import { Typography } from '@/ui/text/Typography';
 import { BUTTON_ICON_COLORS, byScheme } from '@/ui/theme/colors';
 import { DETAIL_COLORS } from '@/ui/theme/householdDetailColors';
@@ -72,9 +73,9 @@ export function JoinRequestSheet({ isVisible, onClose, householdName, requests, 
             </Typography>
           </View>
         ) : (
-          <ScrollView style={{ maxHeight: 440 }} className="mt-4">
+          <SheetScrollView style={{ maxHeight: 440 }} className="mt-4">
             <JoinRequestList requests={requests} busyId={busyId} onAction={onAction} />
-          </ScrollView>
+          </SheetScrollView>
         )}
         <Button
           className="mt-4"
@@ -102,7 +103,7 @@ export function NewOwnerSheet({ isVisible, onClose, householdName, candidates, o
         <Typography className="mt-2 text-sm text-gray-600 dark:text-gray-300">
           {`You're the owner, so someone has to take over ${householdName} before you leave.`}
         </Typography>
-        <ScrollView style={{ maxHeight: 380 }} className="mt-3">
+        <SheetScrollView style={{ maxHeight: 380 }} className="mt-3">
           {candidates.map((member) => {
             const name = memberName(member, 'Member');
             return (
@@ -127,7 +128,7 @@ export function NewOwnerSheet({ isVisible, onClose, householdName, candidates, o
               </Pressable>
             );
           })}
-        </ScrollView>
+        </SheetScrollView>
       </View>
     </BottomSheet>
   );

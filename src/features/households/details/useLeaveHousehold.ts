@@ -7,7 +7,7 @@ import { HouseholdService } from '@/core/services/HouseholdService';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { sameId } from '@/lib/readers';
 import { useUIStore } from '@/ui/modals/uiStore';
-import { SHEET_HANDOVER_MS } from '@/ui/plan/sheetHandover';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { Toast } from '@/ui/toast/Toast';
 
 import { memberName, nextActiveAfterLeaving } from './detailsRules';
@@ -20,6 +20,7 @@ export function useLeaveHousehold(id: string, household: Household | null, owner
   const [leaving, setLeaving] = useState(false);
   const [ownerSheet, setOwnerSheet] = useState(false);
   const leavingRef = useRef(false);
+  const handOver = useHandOver();
 
   const finishLeaving = async () => {
     const store = useHouseholdStore.getState();
@@ -62,7 +63,7 @@ export function useLeaveHousehold(id: string, household: Household | null, owner
 
   const chooseNewOwner = (member: HouseholdMember) => {
     setOwnerSheet(false);
-    setTimeout(() => {
+    handOver(() => {
       useUIStore.getState().showConfirmationModal({
         title: 'Hand over and leave',
         message: `${memberName(member, 'Member')} becomes the owner of ${household?.name ?? ''}, and you leave the household.`,
@@ -70,7 +71,7 @@ export function useLeaveHousehold(id: string, household: Household | null, owner
         isDestructive: true,
         onConfirm: () => leave(String(member.id)),
       });
-    }, SHEET_HANDOVER_MS);
+    });
   };
 
   return { leaving, ownerSheet, closeOwnerSheet: () => setOwnerSheet(false), handleLeave, chooseNewOwner, leave };

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Switch } from '@/ui/controls/Switch';
 import { Input } from '@/ui/input/Input';
+import { KeyboardFrame } from '@/ui/layout/KeyboardFrame';
 import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS } from '@/ui/theme/householdDetailColors';
 
@@ -28,7 +29,7 @@ export function HouseholdFormView({ title, subtitle, form, onChange, nameError, 
   const chosen = form.type.toUpperCase();
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+    <KeyboardFrame className="bg-screen" style={{ paddingTop: top }}>
       <HouseholdHeader title={title} subtitle={subtitle} />
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
         <View className="flex-row items-center rounded-3xl border border-gray-200 bg-card p-4 dark:border-white/10">
@@ -114,6 +115,6 @@ export function HouseholdFormView({ title, subtitle, form, onChange, nameError, 
       <View className="border-t border-gray-200 bg-screen px-5 pt-3 dark:border-white/10" style={{ paddingBottom: bottom + 12 }}>
         {footer}
       </View>
-    </View>
+    </KeyboardFrame>
   );
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
+import { closestOfType } from '@/test/windows';
 
 import { InviteMemberScreen } from './InviteMemberScreen';
 
@@ -61,6 +62,14 @@ beforeEach(() => {
 });
 
 describe('the invite-members view', () => {
+  it('keeps the invite e-mail field and its button in a keyboard frame', async () => {
+    await open();
+    // Nothing resizes the app for the keyboard: the lowest field and the button come above it only in a keyboard frame.
+    for (const part of [screen.getByLabelText('Email address'), screen.getByRole('button', { name: 'Send invite' })]) {
+      expect(closestOfType(part, KeyboardAvoidingView)?.props.behavior).toBe('padding');
+    }
+  });
+
   it.each([
     ['with a household', '/household/members/invite?householdId=h1'],
     ['without one', '/household/members/invite'],

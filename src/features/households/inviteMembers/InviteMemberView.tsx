@@ -13,6 +13,7 @@ import { CountBadge } from '@/features/households/components/HouseholdBadges';
 import { QueryLoadError } from '@/ui/display/QueryLoadError';
 import { getInviteLink } from '@/features/households/invite/inviteLink';
 import { Button } from '@/ui/button/Button';
+import { KeyboardFrame } from '@/ui/layout/KeyboardFrame';
 import { Skeleton } from '@/ui/loading/Skeleton';
 import { EmptyBlock } from '@/ui/plan/EmptyBlock';
 import { Typography } from '@/ui/text/Typography';
@@ -66,7 +67,7 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
   const refreshTint = byScheme(INVITE_MEMBERS_COLORS.refresh, dark);
 
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+    <KeyboardFrame className="bg-screen" style={{ paddingTop: top }}>
       {status}
       <HouseholdHeader title={TITLE} subtitle={SUBTITLE} />
       <View accessibilityRole="tablist" className="mx-5 mt-4 flex-row rounded-2xl bg-gray-100 p-1 dark:bg-white/5">
@@ -150,6 +151,6 @@ export function InviteMemberView({ householdId }: { householdId: string }) {
           </>
         )}
       </ScrollView>
-    </View>
+    </KeyboardFrame>
   );
 }

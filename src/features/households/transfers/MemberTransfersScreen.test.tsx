@@ -8,6 +8,8 @@ import { useHouseholdStore } from '@/core/stores/householdStore';
 import { renderMainRoutes } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
+import { expectHandOverOnDismissal } from '@/test/windowDismissals';
+import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 
 import { MemberTransfersScreen } from './MemberTransfersScreen';
 
@@ -146,6 +148,19 @@ describe('accepting', () => {
     await press('Accept');
     expect(screen.getByText('No EUR account')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Accept & receive' })).toBeDisabled();
+  });
+
+  it('"Add account" opens the accounts screen only once the sheet\u2019s window has gone', async () => {
+    serve([waiting('t1', 'EUR')]);
+    const Accounts = () => <PlaceholderScreen title="Accounts" />;
+    const view = renderMainRoutes({ 'household/transfers': MemberTransfersScreen, 'household/accounts': Accounts }, '/household/transfers?householdId=h1');
+    await advance(50);
+    await press('Accept');
+    await expectHandOverOnDismissal(
+      () => fireEvent.press(screen.getByRole('link', { name: 'Add account' })),
+      () => view.getPathname() === '/household/accounts',
+      advance,
+    );
   });
 
   it('sends the first account in the currency and closes the sheet', async () => {

@@ -9,8 +9,8 @@ import { timeAgo } from '@/lib/timeAgo';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { PlanSheet } from '@/ui/plan/PlanSheet';
-import { SHEET_HANDOVER_MS } from '@/ui/plan/sheetHandover';
 import { Select } from '@/ui/select/Select';
 import { Typography } from '@/ui/text/Typography';
 import { TRANSFER_COLORS } from '@/ui/theme/settleColors';
@@ -113,10 +113,11 @@ export function AcceptMoneySheet({ model, keyboardHeight }: Props) {
   const options = transfer ? accountsIn(model.accounts, transfer.currency) : [];
   const code = typeof transfer?.currency === 'string' ? transfer.currency.toUpperCase() : '';
   const note = typeof transfer?.note === 'string' ? transfer.note.trim() : '';
+  const handOver = useHandOver();
 
   const addAccount = () => {
     model.setAccepting(null);
-    setTimeout(() => router.push('/household/accounts'), SHEET_HANDOVER_MS);
+    handOver(() => router.push('/household/accounts'));
   };
 
   return (

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardFrame } from '@/ui/layout/KeyboardFrame';
+
 import { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 
 export interface ProfileFrameProps extends ProfileHeaderProps {
@@ -12,12 +14,12 @@ export interface ProfileFrameProps extends ProfileHeaderProps {
   scrollable?: boolean;
 }
 
-/** A profile screen: the header, then a scrolling body clear of the phone's insets. */
+/** A profile screen: the header, then a scrolling body clear of the phone's insets and of the keyboard. */
 export function ProfileFrame({ children, scrollable = true, ...header }: ProfileFrameProps) {
   const { top, bottom } = useSafeAreaInsets();
   const dark = useColorScheme().colorScheme === 'dark';
   return (
-    <View className="flex-1 bg-screen" style={{ paddingTop: top }}>
+    <KeyboardFrame className="bg-screen" style={{ paddingTop: top }}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       <ProfileHeader {...header} />
       {scrollable ? (
@@ -33,6 +35,6 @@ export function ProfileFrame({ children, scrollable = true, ...header }: Profile
           {children}
         </View>
       )}
-    </View>
+    </KeyboardFrame>
   );
 }

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CommonService } from '@/core/services/CommonService';
 import type { SystemAvatar } from '@/core/types';
 import { idText } from '@/lib/readers';
 import { Avatar } from '@/ui/avatar/Avatar';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
+import { SheetFlatList } from '@/ui/sheet/sheetList';
 import { Typography } from '@/ui/text/Typography';
 import { ON_ACCENT } from '@/ui/theme/profileColors';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
@@ -84,7 +85,7 @@ export function AvatarSheet({ isVisible, onClose, avatars, preview, initialsName
           </View>
           {preview === '' ? <Feather name="check" size={20} color={accent} /> : null}
         </Pressable>
-        <FlatList
+        <SheetFlatList
           data={avatars}
           numColumns={3}
           keyExtractor={(avatar) => idText(avatar.id)}

@@ -8,6 +8,7 @@ import { advance, DEMO_USER, openProfileRoute, settle } from '@/test/profileRout
 import { toastText } from '@/test/renderApp';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { describeInTimeZones } from '@/test/timeZones';
+import { expectHandOverOnDismissal } from '@/test/windowDismissals';
 
 import { EditProfileView } from './EditProfileView';
 
@@ -209,5 +210,30 @@ describe('the picture', () => {
     await act(() => advance(300));
     expect(toastText()).toBe(toast);
     expect(sent).toEqual([]);
+  });
+});
+
+// A phone opens the avatar sheet, or the picker, only once the photo sheet's window has gone.
+describe('what the photo sheet leads to', () => {
+  it.each([
+    ['the avatar sheet', 'Choose System Avatar', () => screen.queryByText('Select a character or revert to initials') !== null],
+    ['the gallery picker', 'Upload from Gallery', () => jest.mocked(pickSquarePhoto).mock.calls.length === 1],
+  ])('hands over to %s', async (_next, action, followed) => {
+    jest.mocked(pickSquarePhoto).mockResolvedValueOnce(null);
+    await open();
+    press('Change profile photo');
+    await expectHandOverOnDismissal(() => press(action), followed, advance);
+  });
+
+  it('a second choice pressed while the sheet slides away leads nowhere', async () => {
+    jest.mocked(pickSquarePhoto).mockResolvedValueOnce(null);
+    await open();
+    press('Change profile photo');
+    press('Upload from Gallery');
+    press('Choose System Avatar');
+    await advance(400);
+    await settle();
+    expect(pickSquarePhoto).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Select a character or revert to initials')).toBeNull();
   });
 });

@@ -11,15 +11,13 @@ import { isSessionCurrent, sessionMark } from '@/core/session/sessionMark';
 import { useAuthStore } from '@/core/stores/authStore';
 import type { ProfileUpdate, SystemAvatar, User } from '@/core/types';
 import { formatDate, parseCalendarDay } from '@/lib/dates';
+import { useHandOver } from '@/ui/overlay/useHandOver';
 import { Toast } from '@/ui/toast/Toast';
 
 import { replyUser, textField } from '../profileReplies';
 
 export const GENDERS = ['Male', 'Female', 'Other', 'Prefer not to say'] as const;
 export const DEFAULT_GENDER = 'Prefer not to say';
-
-// Longer than the 250 ms a bottom sheet takes to hide, so the next one opens on a clear screen.
-export const SHEET_HAND_OVER_MS = 300;
 
 const previewOf = (user: User | null | undefined) => CommonService.getImageUrl(user?.avatar) ?? '';
 
@@ -41,7 +39,7 @@ export function useEditProfile() {
   // Fields the user has changed: a late profile reply must not overwrite them.
   const edited = useRef(new Set<Field>());
   const mounted = useRef(true);
-  const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const handOver = useHandOver();
 
   useEffect(() => {
     mounted.current = true;
@@ -73,7 +71,6 @@ export function useEditProfile() {
     );
     return () => {
       mounted.current = false;
-      clearTimeout(handOver.current);
     };
   }, []);
 
@@ -181,11 +178,12 @@ export function useEditProfile() {
     if (mounted.current) goBackOrHome();
   };
 
-  /** Closes the photo sheet and, once it is gone, runs the next step. */
+  /** Closes the photo sheet and, once its window is gone, runs the next step. */
   const afterPhotoSheet = (next: () => void) => {
+    // A second press while the sheet slides away leads nowhere: one step follows it.
+    if (!photoSheetOpen) return;
     setPhotoSheetOpen(false);
-    clearTimeout(handOver.current);
-    handOver.current = setTimeout(next, SHEET_HAND_OVER_MS);
+    handOver(next);
   };
 
   return {
