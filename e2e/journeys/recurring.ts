@@ -115,8 +115,15 @@ export const recurringJourneys: Journey[] = [
       await openRecurring(ctx);
       await press(page, 'Add');
       await landsOn(page, '/profile/recurring/add');
-      await page.getByLabel('Bill / Expense Name', { exact: true }).fill('Broadband');
-      await page.getByLabel('Amount', { exact: true }).fill('39.90');
+      const name = page.getByLabel('Bill / Expense Name', { exact: true });
+      await typeAsUser(name, 'Broad');
+      // A scroll of the form leaves the field being typed in focused.
+      await name.hover();
+      await page.mouse.wheel(0, 240);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await page.keyboard.type('band');
+      assert((await name.inputValue()) === 'Broadband', `the name reads "${await name.inputValue()}" after a scroll`);
+      await typeAsUser(page.getByLabel('Amount', { exact: true }), '39.90');
       await pickOption(page, 'Frequency', '^Weekly');
       await press(page, 'Save Recurring Expense');
       await landsOn(page, '/profile/recurring');
@@ -124,8 +131,8 @@ export const recurringJourneys: Journey[] = [
       await press(page, 'Add');
       await landsOn(page, '/profile/recurring/add');
       await page.getByRole('radio', { name: 'Income' }).click();
-      await page.getByLabel('Income Source Name', { exact: true }).fill('Tutoring');
-      await page.getByLabel('Amount', { exact: true }).fill('150');
+      await typeAsUser(page.getByLabel('Income Source Name', { exact: true }), 'Tutoring');
+      await typeAsUser(page.getByLabel('Amount', { exact: true }), '150');
       await pickOption(page, 'Frequency', '^Weekly');
       await press(page, 'Save Recurring Income');
       await landsOn(page, '/profile/recurring');

@@ -17,7 +17,7 @@ import { Typography } from '@/ui/text/Typography';
 import { byScheme } from '@/ui/theme/colors';
 import { QUIET_GLYPH, RECURRING_SURFACES, RULE_AMOUNT_COLORS, SWITCH_OFF_TRACK } from '@/ui/theme/recurringColors';
 import { useAccentColor } from '@/ui/theme/useAccentColor';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/ui/layout/keyboardAvoiding';
+import { KEYBOARD_AVOIDING_BEHAVIOR, SCROLL_CLEARS_KEYBOARD } from '@/ui/layout/keyboardAvoiding';
 
 import { FREQUENCY_OPTIONS } from './add/addRuleRules';
 import { useAddRecurring } from './add/useAddRecurring';
@@ -85,8 +85,7 @@ export function AddRecurringScreen() {
       ) : (
         <ScrollView
           className="flex-1"
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...SCROLL_CLEARS_KEYBOARD}
           contentContainerStyle={{ padding: 20, paddingBottom: bottom + 24 }}
         >
           <Typography variant="Footnote" align="center" className="text-gray-500 dark:text-gray-400">
