@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { onDemand, type OnDemand } from './onDemand';
@@ -7,7 +7,8 @@ type RouteComponent = ComponentType<Record<string, unknown>>;
 type Skeleton = ComponentType<object>;
 
 /** A route's screen that is fetched on first use; `preload` fetches it ahead of its visit. */
-export type LazyRoute = RouteComponent & {
+export type LazyRoute = ((props?: Record<string, unknown>) => ReactElement) & {
+  displayName?: string;
   /** Starts fetching the screen's code and its skeleton; never rejects. */
   preload: () => Promise<void>;
 };
@@ -75,7 +76,7 @@ export function lazyScreen<M extends Record<K, ComponentType<object>>, K extends
     );
   let Waiting = waitForScreen();
 
-  function LazyRoute(props: Record<string, unknown>) {
+  function LazyRoute(props?: Record<string, unknown>) {
     // Chosen once per showing: the screen itself when its code is in hand (it may be handed over
     // at once, see onDemand), else a wait for it. Switching later would draw the screen anew.
     const [Screen] = useState(() => {
