@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { onDemand, type OnDemand } from './onDemand';
@@ -26,23 +26,45 @@ const PAGE_SKELETON = onDemand(() => import('@/ui/loading/PageSkeleton'), 'PageS
 
 const ignore = () => undefined;
 
+type Arrival<T> = { kind: 'here'; value: T } | { kind: 'waiting'; fetch: Promise<T> } | { kind: 'failed'; error: unknown };
+
 /**
- * The skeleton once its own small module has arrived; until then the bare page ground, which the
- * splash covers on a cold start.
+ * What `part` holds: at once when it has arrived, else a wait that ends, as an update of the
+ * caller's own, when it arrives or fails. Whatever it holds first stays for the caller's life.
  */
-function CodeLoading({ skeleton }: { skeleton: OnDemand<Skeleton> }) {
-  const [Drawn, setDrawn] = useState(() => skeleton.current());
+function useArrival<T>(part: OnDemand<T>): Arrival<T> {
+  const [arrival, setArrival] = useState<Arrival<T>>(() => {
+    const fetch = part.current() === undefined ? part.fetch() : undefined;
+    // A render that is thrown away runs no effect: its fetch must not be an unhandled failure.
+    fetch?.catch(ignore);
+    const value = part.current();
+    return value !== undefined ? { kind: 'here', value } : { kind: 'waiting', fetch: fetch as Promise<T> };
+  });
+  const waiting = arrival.kind === 'waiting' ? arrival.fetch : undefined;
   useEffect(() => {
-    if (Drawn) return;
+    if (!waiting) return;
     let shown = true;
-    skeleton.fetch().then((arrived) => {
-      if (shown) setDrawn(() => arrived);
-    }, ignore);
+    waiting.then(
+      (value) => {
+        if (shown) setArrival({ kind: 'here', value });
+      },
+      (error: unknown) => {
+        if (shown) setArrival({ kind: 'failed', error });
+      },
+    );
     return () => {
       shown = false;
     };
-  }, [Drawn, skeleton]);
-  return Drawn ? <Drawn /> : <View className="flex-1 bg-screen" />;
+  }, [waiting]);
+  return arrival;
+}
+
+/** The skeleton once its own small module has arrived; until then the bare page ground. */
+function CodeLoading({ skeleton }: { skeleton: OnDemand<Skeleton> }) {
+  const arrival = useArrival(skeleton);
+  if (arrival.kind !== 'here') return <View className="flex-1 bg-screen" />;
+  const Drawn = arrival.value;
+  return <Drawn />;
 }
 
 /**
@@ -50,9 +72,10 @@ function CodeLoading({ skeleton }: { skeleton: OnDemand<Skeleton> }) {
  * the web first load carries only what the first screen draws. Route files use it as
  * `export default lazyScreen(() => import('@/features/area/XScreen'), 'XScreen')`.
  *
- * Once the code has arrived the screen is drawn in the route's first commit: a route that
- * suspends shows its fallback, and the web renderer then holds the screen back for 300 ms after
- * the fallback appeared, however soon the code came.
+ * Once the code has arrived the screen is drawn in the route's first commit. A visit that waits
+ * for it draws the skeleton, then the screen as soon as the code comes. It does not suspend: the
+ * web renderer reveals a suspended route no sooner than 300 ms after its fallback appeared,
+ * however soon the code came.
  */
 export function lazyScreen<M extends Record<K, ComponentType<object>>, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -62,32 +85,13 @@ export function lazyScreen<M extends Record<K, ComponentType<object>>, K extends
   const screen = onDemand(load, name) as unknown as OnDemand<RouteComponent>;
   const skeleton = options.skeleton ?? PAGE_SKELETON;
 
-  const waitForScreen = (): RouteComponent =>
-    lazy(() =>
-      screen.fetch().then(
-        (arrived) => ({ default: arrived }),
-        (error: unknown) => {
-          // A lazy component keeps its failure for good: the next showing (a retry from the error
-          // screen, a later visit) fetches afresh, as a lost connection may have come back.
-          Waiting = waitForScreen();
-          throw error;
-        },
-      ),
-    );
-  let Waiting = waitForScreen();
-
   function LazyRoute(props?: Record<string, unknown>) {
-    // Chosen once per showing: the screen itself when its code is in hand (it may be handed over
-    // at once, see onDemand), else a wait for it. Switching later would draw the screen anew.
-    const [Screen] = useState(() => {
-      if (!screen.current()) screen.fetch().catch(ignore);
-      return screen.current() ?? Waiting;
-    });
-    return (
-      <Suspense fallback={<CodeLoading skeleton={skeleton} />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const arrival = useArrival(screen);
+    // The route's error screen takes it; its retry draws the route anew, which fetches afresh.
+    if (arrival.kind === 'failed') throw arrival.error;
+    if (arrival.kind === 'waiting') return <CodeLoading skeleton={skeleton} />;
+    const Screen = arrival.value;
+    return <Screen {...props} />;
   }
   LazyRoute.displayName = `Lazy(${name})`;
   // The skeleton too: it is what a visit draws if the screen's code is not there yet.
