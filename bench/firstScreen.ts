@@ -126,6 +126,7 @@ const FIRST_SCREENS: Target[] = [
 function firstScreensBesideBlank(): Measurement {
   let turn = 0;
   return {
+    besideBlankApp: true,
     name: 'first screens beside a blank expo-router app: onboarding for a new visitor, login once it is done (first render: the heading laid out, under the splash)',
     async sample(ctx: BenchContext): Promise<Figure[]> {
       const targets = [BLANK, ...FIRST_SCREENS];

@@ -26,5 +26,7 @@ export interface BenchContext {
 /** One thing the bench measures: each sample is a round of fresh loads; the runner prints the medians. */
 export interface Measurement {
   name: string;
+  /** Measured beside the blank app, which is then exported first. */
+  besideBlankApp?: boolean;
   sample: (ctx: BenchContext) => Promise<Figure[]>;
 }

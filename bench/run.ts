@@ -13,10 +13,11 @@ import { startStaticServer } from '../scripts/staticServer.mjs';
 import { BLANK_APP_DIST, exportBlankApp } from './blankApp';
 import { firstScreenMeasurements } from './firstScreen';
 import type { BenchContext, Figure, Measurement } from './measurement';
+import { navigationMeasurement } from './navigation';
 import { transactionListMeasurement } from './transactionList';
 
 // BENCH=<part of a name> runs only the measurements whose name holds it.
-const MEASUREMENTS: Measurement[] = [...firstScreenMeasurements, transactionListMeasurement].filter(
+const MEASUREMENTS: Measurement[] = [...firstScreenMeasurements, transactionListMeasurement, navigationMeasurement].filter(
   (m) => !process.env.BENCH || m.name.includes(process.env.BENCH),
 );
 
@@ -37,8 +38,10 @@ function show(label: string, values: number[], unit: Figure['unit']): string {
 
 async function main(): Promise<void> {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run npm run web:build first');
-  console.log('Exporting the blank app');
-  exportBlankApp();
+  if (MEASUREMENTS.some((m) => m.besideBlankApp)) {
+    console.log('Exporting the blank app');
+    exportBlankApp();
+  }
   const service = await startDevService(DEVSERVICE_PORT);
   const web = await startStaticServer('dist', WEB_PORT);
   const blank = await startStaticServer(BLANK_APP_DIST, 0);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { firstLoadPaths } from '../../scripts/firstLoad.mjs';
 import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
@@ -94,6 +94,36 @@ const FIRST_SCREENS: { screen: string; seed: Record<string, string>; path: strin
   { screen: 'login for a returning visitor', seed: { start_app: 'true' }, path: '/login', heading: 'Welcome Back', scripts: LOGIN_SCRIPTS },
 ];
 
+/** Marks, in the page's clock, when the tab bar is first in the page: the signed-in shell's first frame. */
+async function markTabBar(ctx: JourneyContext): Promise<void> {
+  await ctx.context.addInitScript(`(() => {
+    const frame = () => {
+      if (document.querySelector('[role="tablist"]')) window.__tabBarAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`);
+}
+
+/** When each script whose chunk is `name` began to be fetched, in the page's clock. */
+async function fetchStarts(ctx: JourneyContext, name: string): Promise<number[]> {
+  const starts = (await ctx.page.evaluate(
+    "performance.getEntriesByType('resource').map((e) => [e.name, e.startTime])",
+  )) as [string, number][];
+  return starts.filter(([url]) => chunkName(new URL(url).pathname) === name).map(([, start]) => start);
+}
+
+// The chunks of the tabs other than the one landed on: the transaction list and the add screen
+// share "screens" (the household screens' chunk shares the name, and nothing here fetches it). The
+// add screen, which hides the bar, is not visited.
+const OTHER_TAB_CHUNKS = ['screens', 'PlanningScreen', 'ProfileView'];
+/** Each tab visited, with what only its own screen draws. */
+const TAB_VISITS: { tab: string; own: (page: Page) => Locator }[] = [
+  { tab: 'Transactions', own: (page) => page.getByRole('heading', { name: 'Transactions', exact: true }) },
+  { tab: 'Planning', own: (page) => page.getByRole('tab', { name: 'Budgets', exact: true }) },
+  { tab: 'Profile', own: (page) => page.getByRole('heading', { name: 'Profile', exact: true }) },
+];
+
 export const firstLoadJourneys: Journey[] = [
   ...FIRST_SCREENS.map(
     ({ screen, seed, path, heading, scripts }): Journey => ({
@@ -139,6 +169,41 @@ export const firstLoadJourneys: Journey[] = [
         });
         return body.data.delivered > 0;
       }, 'the real-time socket');
+    },
+  },
+  {
+    name: "once the signed-in shell has drawn and is idle, every tab's code is fetched in the background, so no first visit fetches any",
+    async run(ctx) {
+      const loads = watchLoads(ctx.page, ctx.webUrl);
+      const { body } = await ctx.api<{ data: { access_token: string; refresh_token: string } }>('POST', '/__test/login-as', {
+        email: 'demo@tallora.app',
+      });
+      await seedStorage(ctx, { start_app: 'true', access_token: body.data.access_token, refresh_token: body.data.refresh_token });
+      await markTabBar(ctx);
+      await ctx.page.goto(`${ctx.webUrl}/home`);
+      await landsOn(ctx.page, '/home');
+
+      await waitFor(async () => {
+        const fetched = await Promise.all(OTHER_TAB_CHUNKS.map((name) => fetchStarts(ctx, name)));
+        return fetched.every((starts) => starts.length > 0);
+      }, "the other tabs' chunks");
+      const tabBarAt = (await ctx.page.evaluate('window.__tabBarAt ?? null')) as number | null;
+      assert(tabBarAt !== null, 'the tab bar was never seen');
+      for (const name of OTHER_TAB_CHUNKS) {
+        const starts = await fetchStarts(ctx, name);
+        assert(starts.length === 1, `${name} was fetched ${starts.length} times`);
+        assert(starts[0] > tabBarAt, `${name} was fetched before the tab bar's first frame`);
+      }
+
+      const before = loads.scripts.length;
+      for (const { tab, own } of TAB_VISITS) {
+        await ctx.page.getByRole('tab', { name: tab, exact: true }).click();
+        await own(ctx.page).waitFor();
+        await ctx.page.getByRole('tab', { name: 'Home', exact: true }).click();
+        await ctx.page.getByText('Quick Services', { exact: true }).waitFor();
+      }
+      const during = loads.scripts.slice(before).map(chunkName);
+      assert(during.length === 0, `a first visit fetched ${during.join(', ')}`);
     },
   },
 ];

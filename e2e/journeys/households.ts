@@ -114,6 +114,8 @@ export const householdJourneys: Journey[] = [
       const changes: string[] = [];
       page.on('request', (request) => {
         const url = new URL(request.url());
+        // The push registration of a signed-in start and of landing home is no part of the join.
+        if (url.pathname === '/users/device-token') return;
         if (url.origin === ctx.apiUrl && !['GET', 'OPTIONS'].includes(request.method())) changes.push(`${request.method()} ${url.pathname}`);
       });
       await button(page, 'Request to Join').click();

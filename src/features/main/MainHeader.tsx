@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { pushOnPress } from '@/core/routing/preloadRoute';
 import { CommonService } from '@/core/services/CommonService';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
@@ -41,7 +41,7 @@ export function MainHeader({ rightElement, className = 'mb-6 -mt-3' }: MainHeade
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Profile"
-        onPress={() => router.push('/profile')}
+        {...pushOnPress('/profile')}
         style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
       >
         <Avatar size="md" src={CommonService.getImageUrl(user?.avatar)} name={user?.name} />
@@ -74,7 +74,7 @@ export function MainHeader({ rightElement, className = 'mb-6 -mt-3' }: MainHeade
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={unread > 0 ? `Notifications, ${unread} unread` : 'Notifications'}
-          onPress={() => router.push('/notifications')}
+          {...pushOnPress('/notifications')}
           className="h-10 w-10 items-center justify-center rounded-xl border border-gray-200 bg-card dark:border-white/10"
           hitSlop={4}
         >

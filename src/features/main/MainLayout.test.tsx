@@ -4,6 +4,9 @@ import { Animated } from 'react-native';
 
 import { usePushNotifications } from '@/core/push/usePushNotifications';
 import { goBackOrHome } from '@/core/routing/goBackOrHome';
+import { lazyScreen } from '@/core/routing/lazyScreen';
+import { onDemand } from '@/core/routing/onDemand';
+import { holdFramesAndIdle } from '@/test/idleFrames';
 import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 
 import { MainLayout } from './MainLayout';
@@ -112,5 +115,51 @@ describe('the main tab area', () => {
     fireEvent.press(tab('Home'));
     expect(spring).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 16, damping: 18, stiffness: 220, mass: 0.7 }));
     spring.mockRestore();
+  });
+});
+
+describe("the tabs' code", () => {
+  let clock: ReturnType<typeof holdFramesAndIdle>;
+  beforeEach(() => {
+    clock = holdFramesAndIdle();
+  });
+  afterEach(() => clock.restore());
+
+  const Blank = () => null;
+  /** Each tab's route fetched on first use, its fetches counted by tab title. */
+  function openLazy(path: string) {
+    const fetches: string[] = [];
+    const lazyPage = (title: string) =>
+      lazyScreen(async () => (fetches.push(title), { Page: page(title) }), 'Page', { skeleton: onDemand(async () => ({ Blank }), 'Blank') });
+    renderRouter(
+      {
+        ...ROUTES,
+        '(main)/home': lazyPage('Home'),
+        '(main)/transactions': lazyPage('Transactions'),
+        '(main)/add': lazyPage('Add Transaction'),
+        '(main)/planning': lazyPage('Planning'),
+        '(main)/profile/index': lazyPage('Profile'),
+        '(main)/notifications': lazyPage('Notifications'),
+      },
+      { initialUrl: path },
+    );
+    return fetches;
+  }
+
+  it('arrives in the background once the tab area has drawn and the page is idle, every tab once', async () => {
+    const fetches = openLazy('/planning');
+    await clock.idle();
+    expect(fetches).toEqual(['Planning']);
+
+    await clock.nextFrame();
+    for (let i = 0; i < 6; i++) await clock.idle();
+    expect([...fetches].sort()).toEqual(['Add Transaction', 'Home', 'Planning', 'Profile', 'Transactions']);
+  });
+
+  it.each(['pressIn', 'hoverIn'])('starts for a tab on %s, before any idle moment', async (event) => {
+    const fetches = openLazy('/home');
+    fireEvent(tab('Profile'), event);
+    await act(async () => undefined);
+    expect(fetches).toEqual(['Home', 'Profile']);
   });
 });

@@ -4,10 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePushNotifications } from '@/core/push/usePushNotifications';
+import { usePreloadWhenIdle } from '@/core/routing/preloadRoute';
 import { byScheme, ROOT_BACKGROUND } from '@/ui/theme/colors';
 
 import { NavigationBar } from './NavigationBar';
 import { replaceTakesItsPlace } from './tabHistory';
+import { TAB_ITEMS, tabPath } from './tabBarRules';
+
+// Every tab's code, fetched in the background once the shell is up, so no first visit waits for it.
+const TAB_PATHS = TAB_ITEMS.map((item) => tabPath(item.id));
 
 /** A strip in the root colour over the status bar: content scrolled up under it is hidden. */
 function StatusBarStrip() {
@@ -24,6 +29,7 @@ function StatusBarStrip() {
 /** The tab area the app lands in after sign-in. Every screen draws its own header. */
 export function MainLayout() {
   usePushNotifications();
+  usePreloadWhenIdle(TAB_PATHS);
   return (
     <View style={styles.root}>
       <Tabs

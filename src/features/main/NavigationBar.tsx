@@ -5,11 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadOnPress } from '@/core/routing/preloadRoute';
 import { byScheme } from '@/ui/theme/colors';
 import { TAB_BAR_COLORS } from '@/ui/theme/mainColors';
 import { USE_NATIVE_DRIVER } from '@/ui/theme/motion';
 
-import { BAR_HEIGHT, barLift, isBarHidden, PILL_SIZE, pillOffset, pillSlot, TAB_ITEMS } from './tabBarRules';
+import { BAR_HEIGHT, barLift, isBarHidden, PILL_SIZE, pillOffset, pillSlot, TAB_ITEMS, tabPath } from './tabBarRules';
 
 /** What the bar uses of the tab navigator's own bar props. */
 export interface NavigationBarProps {
@@ -98,6 +99,7 @@ export function NavigationBar({ state, navigation }: NavigationBarProps) {
                 accessibilityLabel={item.title}
                 aria-selected={lit}
                 hitSlop={8}
+                {...preloadOnPress(tabPath(item.id))}
                 onPress={() => press(item.id, lit)}
                 style={({ pressed }) => [styles.item, pressed ? { opacity: 0.75 } : null]}
               >

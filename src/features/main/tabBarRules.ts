@@ -34,6 +34,11 @@ export const TAB_ITEMS: readonly TabItem[] = [
   },
 ];
 
+/** The path a tab's route opens at: its route name without a trailing index. */
+export function tabPath(id: string): string {
+  return `/${id.replace(/(^|\/)index$/, '')}`;
+}
+
 /** The index of the lit item, or -1 on a route no item stands for. */
 export function litItemIndex(routeName: string): number {
   return TAB_ITEMS.findIndex((item) => item.isLit(routeName));

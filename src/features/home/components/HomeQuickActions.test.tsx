@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '@/core/routing/lazyScreen';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 import { HomeQuickActions } from './HomeQuickActions';
@@ -34,6 +35,20 @@ describe('HomeQuickActions', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(view.getPathname()).toBe(path);
     expect(view.getSearchParams()).toEqual({});
+  });
+
+  it('a press-in on each shortcut starts fetching the code of the screen it opens', async () => {
+    const files = ['household/manage', 'profile/recurring/index', 'household/accounts', 'household/join/scan'];
+    const loads = files.map(() => jest.fn(async () => ({ Stub })));
+    renderRouter(
+      { index: HomeQuickActions, ...Object.fromEntries(files.map((file, i) => [file, lazyScreen(loads[i], 'Stub')])) },
+      { initialUrl: '/' },
+    );
+    for (const name of ['Manage Households', 'Recurring Bills', 'Manage Accounts', 'Scan QR To Join']) {
+      fireEvent(screen.getByRole('button', { name }), 'pressIn');
+    }
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(loads.map((load) => load.mock.calls.length)).toEqual([1, 1, 1, 1]);
   });
 
   it('recolours only the first tile when the accent changes', () => {

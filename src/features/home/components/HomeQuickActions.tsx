@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
+import { pushOnPress } from '@/core/routing/preloadRoute';
 import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
 import { QUICK_ACTION_COLORS, withAlpha } from '@/ui/theme/colors';
@@ -33,7 +33,7 @@ export function HomeQuickActions() {
               key={action.id}
               accessibilityRole="button"
               accessibilityLabel={`${action.label} ${action.subLabel}`}
-              onPress={() => router.push(action.route)}
+              {...pushOnPress(action.route)}
               className="flex-1 items-center"
               style={({ pressed }) => (pressed ? { opacity: 0.7 } : null)}
             >

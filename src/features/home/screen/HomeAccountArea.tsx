@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { pushOnPress } from '@/core/routing/preloadRoute';
 import type { Account } from '@/core/records';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { Typography } from '@/ui/text/Typography';
@@ -31,7 +31,7 @@ export function HomeAccountArea({ accounts, status }: { accounts: Account[] | un
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="No Accounts Found. Tap here to add your first payment account or wallet"
-        onPress={() => router.push('/household/accounts')}
+        {...pushOnPress('/household/accounts')}
         className="mb-6 h-[185px] items-center justify-center rounded-[28px] border border-dashed border-gray-300 bg-card px-6 dark:border-white/15"
       >
         <View className="h-12 w-12 items-center justify-center rounded-full" style={{ backgroundColor: withAlpha(accentColor, '18') }}>

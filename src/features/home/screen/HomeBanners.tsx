@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useColorScheme } from 'nativewind';
 import { View } from 'react-native';
 
+import { pushOnPress } from '@/core/routing/preloadRoute';
 import { Button } from '@/ui/button/Button';
 import { StyledPressable } from '@/ui/pressable/StyledPressable';
 import { Typography } from '@/ui/text/Typography';
@@ -20,7 +21,7 @@ export function OverviewBanner() {
     <StyledPressable
       accessibilityRole="button"
       accessibilityLabel="Overview. View member contributions & total group spend"
-      onPress={() => router.push('/household/overview')}
+      {...pushOnPress('/household/overview')}
       className="my-6 flex-row items-center rounded-3xl p-4"
       style={({ pressed }) => [{ backgroundColor: accentColor }, pressed ? { opacity: 0.85 } : null]}
     >

@@ -6,8 +6,14 @@ import type { FeatherGlyph } from '@/lib/iconNames';
 import { Typography } from '@/ui/text/Typography';
 import { DETAIL_COLORS } from '@/ui/theme/householdDetailColors';
 
+/** What a tile that opens a screen also takes: see pushOnPress. */
+interface OpenerProps {
+  onPressIn?: () => void;
+  onHoverIn?: () => void;
+}
+
 /** A square shortcut tile tinted with its colour. */
-export function ShortcutTile({ label, icon, color, onPress, badge, strong, value }: {
+export function ShortcutTile({ label, icon, color, onPress, onPressIn, onHoverIn, badge, strong, value }: OpenerProps & {
   label: string;
   icon: FeatherGlyph;
   color: string;
@@ -23,6 +29,8 @@ export function ShortcutTile({ label, icon, color, onPress, badge, strong, value
       accessibilityLabel={label}
       accessibilityValue={value ? { text: value } : undefined}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onHoverIn={onHoverIn}
       className="min-h-[76px] flex-1 items-center justify-center rounded-2xl border px-1 py-2"
       style={{ backgroundColor: `${color}14`, borderColor: `${color}${strong ? '66' : '33'}` }}
     >
@@ -39,7 +47,7 @@ export function ShortcutTile({ label, icon, color, onPress, badge, strong, value
 }
 
 /** A full-width row with a tinted glyph, a title, a line under it and a chevron. */
-export function LinkRow({ title, line, icon, color, onPress, badge, strong }: {
+export function LinkRow({ title, line, icon, color, onPress, onPressIn, onHoverIn, badge, strong }: OpenerProps & {
   title: string;
   line: string;
   icon: FeatherGlyph;
@@ -53,6 +61,8 @@ export function LinkRow({ title, line, icon, color, onPress, badge, strong }: {
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${line}`}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onHoverIn={onHoverIn}
       className="mt-3 min-h-[64px] flex-row items-center rounded-2xl border p-3"
       style={{ backgroundColor: `${color}14`, borderColor: `${color}${strong ? '66' : '33'}` }}
     >

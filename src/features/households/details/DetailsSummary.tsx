@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
 import { Pressable, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import type { Household } from '@/core/records';
+import { pushOnPress } from '@/core/routing/preloadRoute';
 import { idText } from '@/lib/readers';
 import { Button } from '@/ui/button/Button';
 import { Typography } from '@/ui/text/Typography';
@@ -105,7 +105,7 @@ export function DetailsSummary({ household, view, requestCount, pendingTransfers
       {view.showShortcuts ? (
         <View className="mt-4 flex-row gap-2">
           {SHORTCUTS.map((tile) => (
-            <ShortcutTile key={tile.label} label={tile.label} icon={tile.icon} color={tile.color} onPress={() => router.push(tile.path)} />
+            <ShortcutTile key={tile.label} label={tile.label} icon={tile.icon} color={tile.color} {...pushOnPress(tile.path)} />
           ))}
           {view.showPending ? (
             <ShortcutTile
@@ -137,7 +137,7 @@ export function DetailsSummary({ household, view, requestCount, pendingTransfers
           line={view.admin ? 'Rooms, tenants, meter readings & monthly bills' : 'Your bills, payments and deposit'}
           icon="layers"
           color={DETAIL_COLORS.hostel}
-          onPress={() => router.push({ pathname: view.admin ? '/hostel' : '/hostel/my-bills', params: { householdId: id } })}
+          {...pushOnPress({ pathname: view.admin ? '/hostel' : '/hostel/my-bills', params: { householdId: id } })}
         />
       ) : null}
 
@@ -148,7 +148,7 @@ export function DetailsSummary({ household, view, requestCount, pendingTransfers
             line="Total group spending, fair equal shares & settle debts"
             icon="pie-chart"
             color={DETAIL_COLORS.settlement}
-            onPress={() => router.push({ pathname: '/household/settlement', params: { id } })}
+            {...pushOnPress({ pathname: '/household/settlement', params: { id } })}
           />
           <LinkRow
             title="Send money"
@@ -157,7 +157,7 @@ export function DetailsSummary({ household, view, requestCount, pendingTransfers
             color={DETAIL_COLORS.transfers}
             strong={pendingTransfers > 0}
             badge={<CountBadge count={pendingTransfers} />}
-            onPress={() => router.push({ pathname: '/household/transfers', params: { householdId: id } })}
+            {...pushOnPress({ pathname: '/household/transfers', params: { householdId: id } })}
           />
         </>
       ) : null}

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { router } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
 import { formatMoney } from '@/core/money/formatMoney';
 import type { Household } from '@/core/records';
 import { isPendingMembership } from '@/core/stores/householdStore';
+import { pushOnPress } from '@/core/routing/preloadRoute';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { idText } from '@/lib/readers';
 import { Typography } from '@/ui/text/Typography';
@@ -14,7 +14,7 @@ import { HouseholdTypeIcon, Pill, RolePill } from '../components/HouseholdBadges
 import { getMyRole, getTypeStyle, titleCase } from '../components/householdTypes';
 import { hasBalance } from './manageRules';
 
-const openDetails = (household: Household) => router.push({ pathname: '/household/[id]', params: { id: idText(household.id) } });
+const detailsPress = (household: Household) => pushOnPress({ pathname: '/household/[id]', params: { id: idText(household.id) } });
 const currencyOf = (household: Household) => (typeof household.currency === 'string' ? household.currency : undefined);
 const nameOf = (household: Household) => (typeof household.name === 'string' ? household.name : '');
 
@@ -46,7 +46,7 @@ export function ActiveHouseholdCard({ household, userId }: { household: Househol
       accessibilityRole="button"
       accessibilityLabel={`Active household, ${nameOf(household)}`}
       accessibilityValue={{ text: [titleCase(household.type), balance && `Balance ${balance}`].filter(Boolean).join(', ') }}
-      onPress={() => openDetails(household)}
+      {...detailsPress(household)}
       className="mt-4 rounded-3xl border border-gray-200 bg-card p-4 dark:border-white/10"
     >
       <View className="flex-row items-center">
@@ -96,7 +96,7 @@ export function HouseholdRow({ household, userId, first, accent, onSwitch }: {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${name}, ${parts.join(', ')}`}
-        onPress={() => openDetails(household)}
+        {...detailsPress(household)}
         className="min-h-[44px] flex-1 flex-row items-center"
       >
         <HouseholdTypeIcon type={household.type} size="md" />

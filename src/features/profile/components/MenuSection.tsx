@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { preloadOnPress } from '@/core/routing/preloadRoute';
 import { Typography } from '@/ui/text/Typography';
 import { MENU_COLORS } from '@/ui/theme/profileColors';
 
@@ -50,6 +51,7 @@ function MenuRow({ item, last }: { item: MenuItem; last: boolean }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.subtitle ? `${item.label}, ${item.subtitle}` : item.label}
+      {...(item.route && !item.onPress ? preloadOnPress(item.route as never) : null)}
       onPress={() => pressRow(item)}
       className={`min-h-[56px] flex-row items-center gap-3 px-4 py-3 ${last ? '' : 'border-b border-slate-100 dark:border-white/5'}`}
     >
