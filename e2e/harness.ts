@@ -87,6 +87,14 @@ export async function landsOn(page: Page, pathname: string, title?: string): Pro
 }
 
 /**
+ * Only where it stands on the screen shown: a tab kept or drawn behind it is aria-hidden, and
+ * its copies of a text (a header's name, an empty state) are not what a user sees.
+ */
+export function onShownScreen(locator: Locator): Locator {
+  return locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
+}
+
+/**
  * Types into a field as a user does: a real click on it (mousedown and mouseup), then the
  * keyboard. `fill()` focuses without a click, so it never meets a mouseup that takes the focus
  * away. A field that already holds text is cleared with the keyboard first. The field must

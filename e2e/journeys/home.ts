@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { acceptDialogs, assert, landsOn, waitFor, type Journey } from '../harness';
+import { acceptDialogs, assert, landsOn, onShownScreen, waitFor, type Journey } from '../harness';
 
 import { openAdd, openSignedIn, pathname, refuseGets, tab } from './mainArea';
 
@@ -154,7 +154,7 @@ export const homeJourneys: Journey[] = [
       const { page } = ctx;
       await openSignedIn(ctx, SOLO, '/home');
       await landsOn(page, '/home', 'Home');
-      await page.getByText('No household selected').waitFor();
+      await onShownScreen(page.getByText('No household selected')).waitFor();
       await page.getByRole('button', { name: 'Manage Households' }).waitFor();
       await page.getByRole('button', { name: 'Scan QR To Join' }).waitFor();
       assert((await page.getByText('Quick Overview').count()) === 0, 'no month figures without a household');

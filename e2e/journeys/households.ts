@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { qrPng } from '../../src/test/qrPicture';
-import { assert, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, onShownScreen, waitFor, type Journey, type JourneyContext } from '../harness';
 
 import { openSignedIn } from './mainArea';
 
@@ -153,7 +153,7 @@ export const householdJourneys: Journey[] = [
       await button(page, 'Request to Join').click();
       await page.getByText('Request Sent').waitFor();
       await waitFor(() => pathname(page) === '/home', 'home after the request');
-      await page.getByText('No household selected').waitFor();
+      await onShownScreen(page.getByText('No household selected')).waitFor();
       await waitFor(async () => (await askedOfHome()).householdList, 'home to read the household list');
       // Time for any load of a household home might have chosen.
       await page.waitForTimeout(800);
@@ -167,7 +167,7 @@ export const householdJourneys: Journey[] = [
       await button(page, 'Request to Join').click();
       await page.getByText('Request Sent').waitFor();
       await waitFor(() => pathname(page) === '/home', 'home after the second request');
-      await page.getByText('No household selected').waitFor();
+      await onShownScreen(page.getByText('No household selected')).waitFor();
 
       // Manage lists it as pending: no switch, no active household.
       await page.goto(`${ctx.webUrl}/household/manage`);

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { assert, landsOn, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
+import { assert, landsOn, onShownScreen, seedStorage, waitFor, type Journey, type JourneyContext } from '../harness';
 
 const DEMO = { email: 'demo@tallora.app', password: 'Demo#2026' };
 
@@ -65,7 +65,7 @@ export const profileJourneys: Journey[] = [
       await press(page, 'Save Changes');
       await page.getByText('Profile Updated Successfully').waitFor();
       await landsOn(page, '/profile', 'Profile');
-      await page.getByText('Demo Renamed', { exact: true }).waitFor();
+      await onShownScreen(page.getByText('Demo Renamed', { exact: true })).waitFor();
       await waitFor(() => page.locator('img[src*="/static/avatars/owl.png"]').count(), 'the owl picture on the card');
       const saved = await profileOf(ctx, token);
       assert(saved.name === 'Demo Renamed' && saved.avatarId === 'avatar-owl', `profile saved: ${JSON.stringify(saved)}`);

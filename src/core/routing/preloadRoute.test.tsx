@@ -108,6 +108,29 @@ describe('fetching in the background once drawn', () => {
     expect(fetched()).toEqual(['mainLayout', 'home', 'profile', 'manage']);
   });
 
+  it("takes each route's next step in an idle moment of its own once its code has come, then fetches on", async () => {
+    const steps: string[] = [];
+    function StepShell() {
+      usePreloadWhenIdle(HREFS, (href) => steps.push(String(href)));
+      return <View />;
+    }
+    const { fetched } = routeTree(StepShell);
+    await page.nextFrame();
+    const after: [string[], string[]][] = [];
+    for (let i = 0; i < 6; i++) {
+      await page.idle();
+      after.push([fetched(), [...steps]]);
+    }
+    expect(after).toEqual([
+      [['mainLayout', 'home'], []],
+      [['mainLayout', 'home'], ['/home']],
+      [['mainLayout', 'home', 'manage'], ['/home']],
+      [['mainLayout', 'home', 'manage'], ['/home', '/household/manage']],
+      [['mainLayout', 'home', 'profile', 'manage'], ['/home', '/household/manage']],
+      [['mainLayout', 'home', 'profile', 'manage'], ['/home', '/household/manage', '/profile']],
+    ]);
+  });
+
   it('fetches nothing more once the caller has gone', async () => {
     const { fetched } = routeTree(Shell);
     await page.nextFrame();

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 // The router's own tree of route files, which it builds once at start-up.
 import { store } from 'expo-router/build/global-state/store';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { logWarning } from '@/lib/log';
 
@@ -85,16 +85,32 @@ function whenIdle(callback: () => void): () => void {
 /**
  * Once the caller has drawn its first frame, fetches the code of `hrefs` in the background: one
  * at a time, each in an idle moment after the one before has arrived, so it never stands in the
- * way of what the user does meanwhile. Stops when the caller goes.
+ * way of what the user does meanwhile. `onArrived`, when given, runs in an idle moment of its own
+ * after each href's code has come, before the next fetch. Stops when the caller goes.
  */
-export function usePreloadWhenIdle(hrefs: readonly Href[]): void {
+export function usePreloadWhenIdle(hrefs: readonly Href[], onArrived?: (href: Href) => void): void {
+  // The newest callback given is the one that runs; a new one does not start the fetches again.
+  const arrived = useRef(onArrived);
+  useEffect(() => {
+    arrived.current = onArrived;
+  });
+
   useEffect(() => {
     let cancel: () => void = () => undefined;
     let stopped = false;
     const next = (index: number) => {
       if (stopped || index >= hrefs.length) return;
       cancel = whenIdle(() => {
-        if (!stopped) void preloadRoute(hrefs[index]).then(() => next(index + 1));
+        if (stopped) return;
+        void preloadRoute(hrefs[index]).then(() => {
+          if (stopped) return;
+          if (!arrived.current) return next(index + 1);
+          cancel = whenIdle(() => {
+            if (stopped) return;
+            arrived.current?.(hrefs[index]);
+            next(index + 1);
+          });
+        });
       });
     };
     const frame = requestAnimationFrame(() => next(0));

@@ -152,7 +152,7 @@ describe("the tabs' code", () => {
     expect(fetches).toEqual(['Planning']);
 
     await clock.nextFrame();
-    for (let i = 0; i < 6; i++) await clock.idle();
+    for (let i = 0; i < 12; i++) await clock.idle();
     expect([...fetches].sort()).toEqual(['Add Transaction', 'Home', 'Planning', 'Profile', 'Transactions']);
   });
 

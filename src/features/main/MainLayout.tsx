@@ -1,18 +1,14 @@
-import { Tabs } from 'expo-router/js-tabs';
+import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useColorScheme } from 'nativewind';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePushNotifications } from '@/core/push/usePushNotifications';
-import { usePreloadWhenIdle } from '@/core/routing/preloadRoute';
 import { byScheme, ROOT_BACKGROUND } from '@/ui/theme/colors';
 
 import { NavigationBar } from './NavigationBar';
 import { replaceTakesItsPlace } from './tabHistory';
-import { TAB_ITEMS, tabPath } from './tabBarRules';
-
-// Every tab's code, fetched in the background once the shell is up, so no first visit waits for it.
-const TAB_PATHS = TAB_ITEMS.map((item) => tabPath(item.id));
+import { useTabsAhead } from './useTabsAhead';
 
 /** A strip in the root colour over the status bar: content scrolled up under it is hidden. */
 function StatusBarStrip() {
@@ -26,10 +22,15 @@ function StatusBarStrip() {
   );
 }
 
+/** The bar, and the tabs made ready behind it: what the navigator hands its bar is how to reach it. */
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  useTabsAhead({ state, navigation });
+  return <NavigationBar state={state} navigation={navigation} />;
+}
+
 /** The tab area the app lands in after sign-in. Every screen draws its own header. */
 export function MainLayout() {
   usePushNotifications();
-  usePreloadWhenIdle(TAB_PATHS);
   return (
     <View style={styles.root}>
       <Tabs
@@ -37,7 +38,7 @@ export function MainLayout() {
         backBehavior="history"
         UNSTABLE_router={replaceTakesItsPlace}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
-        tabBar={(props) => <NavigationBar state={props.state} navigation={props.navigation} />}
+        tabBar={(props) => <TabBar {...props} />}
       >
         <Tabs.Screen name="home" options={{ title: 'Home' }} />
         <Tabs.Screen name="transactions" options={{ title: 'Transactions' }} />

@@ -11,26 +11,40 @@ export interface TabItem {
   lit: Glyph;
   idle: Glyph;
   isLit: (routeName: string) => boolean;
+  /**
+   * Drawn out of sight once its code has come and the page is idle, so that its first visit only
+   * shows it. Not home, where the area opens, nor the add form.
+   */
+  drawnAhead: boolean;
 }
 
 /** The bar's five items, left to right; not the order the navigator declares its screens in. */
 export const TAB_ITEMS: readonly TabItem[] = [
-  { id: 'home', title: 'Home', lit: 'home', idle: 'home-outline', isLit: (r) => r === 'home' },
+  { id: 'home', title: 'Home', lit: 'home', idle: 'home-outline', isLit: (r) => r === 'home', drawnAhead: false },
   {
     id: 'transactions',
     title: 'Transactions',
     lit: 'card',
     idle: 'card-outline',
     isLit: (r) => r === 'transactions' || r === 'cards',
+    drawnAhead: true,
   },
-  { id: 'add', title: 'Add Transaction', lit: 'add-circle', idle: 'add-circle-outline', isLit: (r) => r === 'add' },
-  { id: 'planning', title: 'Planning', lit: 'pie-chart', idle: 'pie-chart-outline', isLit: (r) => r === 'planning' },
+  { id: 'add', title: 'Add Transaction', lit: 'add-circle', idle: 'add-circle-outline', isLit: (r) => r === 'add', drawnAhead: false },
+  {
+    id: 'planning',
+    title: 'Planning',
+    lit: 'pie-chart',
+    idle: 'pie-chart-outline',
+    isLit: (r) => r === 'planning',
+    drawnAhead: true,
+  },
   {
     id: 'profile/index',
     title: 'Profile',
     lit: 'person',
     idle: 'person-outline',
     isLit: (r) => r.startsWith('profile'),
+    drawnAhead: true,
   },
 ];
 

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shareText } from '@/core/platform/sharing';
+import { useFirstFocusEffect } from '@/core/routing/useFirstFocusEffect';
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
@@ -83,9 +84,7 @@ export function PlanningScreen() {
   }
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
-  useEffect(() => {
-    loadHouseholdsIfMissing();
-  }, []);
+  useFirstFocusEffect(loadHouseholdsIfMissing);
 
   const householdId = household?.id ? String(household.id) : null;
   const planning = usePlanningData(householdId, tab, period);

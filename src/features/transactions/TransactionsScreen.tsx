@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import { useColorScheme } from 'nativewind';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFirstFocusEffect } from '@/core/routing/useFirstFocusEffect';
 import { useAuthStore } from '@/core/stores/authStore';
 import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/householdStore';
 import type { Transaction } from '@/core/transactionRecords';
@@ -71,9 +72,7 @@ export function TransactionsScreen() {
   const householdCurrency = household?.currency;
 
   // Opened by its address (a reload, a link), nothing has loaded the households yet.
-  useEffect(() => {
-    loadHouseholdsIfMissing();
-  }, []);
+  useFirstFocusEffect(loadHouseholdsIfMissing);
 
   const rows = useMemo(
     () => list.map((t) => ({ id: t.id, text: rowText(t, userCurrency, householdCurrency) })),
