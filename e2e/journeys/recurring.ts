@@ -114,9 +114,12 @@ export const recurringJourneys: Journey[] = [
       const { page } = ctx;
       await openRecurring(ctx);
       await press(page, 'Add');
-      await landsOn(page, '/profile/recurring/add');
+      await waitFor(() => new URL(page.url()).pathname === '/profile/recurring/add', 'the add-rule address');
+      // Clicked at once, before the form's own delayed focus of the amount: the click still wins.
       const name = page.getByLabel('Bill / Expense Name', { exact: true });
       await typeAsUser(name, 'Broad');
+      await page.waitForTimeout(500);
+      assert(await name.evaluate((element) => element === document.activeElement), 'the name field keeps the focus past the delay');
       // A scroll of the form leaves the field being typed in focused.
       await name.hover();
       await page.mouse.wheel(0, 240);

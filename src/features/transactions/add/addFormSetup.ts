@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
+import { isTextFieldFocused } from '@/core/platform/textFieldFocus';
 import type { Account } from '@/core/records';
 import { loadHouseholdsIfMissing } from '@/core/stores/householdStore';
 import type { Category } from '@/core/transactionRecords';
@@ -50,11 +51,16 @@ export function useClearedOnSwitch(householdId: string, clear: () => void) {
   }
 }
 
-/** Once, when an add form is first shown: the household list it needs, then the amount field takes focus. */
+/**
+ * Once, when an add form is first shown: the household list it needs, then the amount field takes
+ * focus, unless the user has already gone into a field of their own during the delay.
+ */
 export function useAddFormStart(amountField: RefObject<AmountFieldHandle | null>, focusDelayMs: number) {
   useEffect(() => {
     loadHouseholdsIfMissing();
-    const timer = setTimeout(() => amountField.current?.focus(), focusDelayMs);
+    const timer = setTimeout(() => {
+      if (!isTextFieldFocused()) amountField.current?.focus();
+    }, focusDelayMs);
     return () => clearTimeout(timer);
   }, [amountField, focusDelayMs]);
 }
