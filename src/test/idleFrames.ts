@@ -1,6 +1,6 @@
 import { act } from 'expo-router/testing-library';
 
-type Queue = (() => void)[];
+type Queue = Map<number, () => void>;
 const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 
 /**
@@ -9,20 +9,29 @@ const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?
  * in afterEach.
  */
 export function holdFramesAndIdle() {
-  const frames: Queue = [];
-  const idles: Queue = [];
-  const frameSpy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(() => callback(0)));
+  const frames: Queue = new Map();
+  const idles: Queue = new Map();
+  // Handles stay unique across runs, so a late cancel never hits a newer callback.
+  let lastHandle = 0;
+  const queue = (into: Queue, callback: () => void) => {
+    lastHandle += 1;
+    into.set(lastHandle, callback);
+    return lastHandle;
+  };
+  const frameSpy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => queue(frames, () => callback(0)));
   const cancelFrameSpy = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((handle) => {
-    frames[Number(handle) - 1] = () => undefined;
+    frames.delete(Number(handle));
   });
-  scope.requestIdleCallback = (callback: () => void) => idles.push(callback);
+  scope.requestIdleCallback = (callback: () => void) => queue(idles, callback);
   scope.cancelIdleCallback = (handle: number) => {
-    idles[handle - 1] = () => undefined;
+    idles.delete(handle);
   };
   // Runs what waits now (not what it queues in turn), then lets the promises it started settle.
-  const run = (queue: Queue) =>
+  const run = (waiting: Queue) =>
     act(async () => {
-      for (const callback of queue.splice(0)) callback();
+      const due = [...waiting.entries()];
+      waiting.clear();
+      for (const [, callback] of due) callback();
     });
   return {
     nextFrame: () => run(frames),

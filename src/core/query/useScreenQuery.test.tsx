@@ -1,8 +1,9 @@
 import { router, Stack } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { useHouseholdStore } from '@/core/stores/householdStore';
+import { holdFramesAndIdle } from '@/test/idleFrames';
 import { advance } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
@@ -93,7 +94,7 @@ describe.each([
     expect(asked).toEqual(['h1']);
     await go('/things');
     expect(asked).toEqual(['h1', 'h2']);
-    expect(screen.getByText('Things of h2')).toBeTruthy();
+    expect(await screen.findByText('Things of h2')).toBeTruthy();
   });
 
   it('a switch while in view asks at once, and once', async () => {
@@ -117,5 +118,34 @@ describe.each([
     hold = null;
     await go('/things');
     expect(screen.getByText('Things of h1')).toBeTruthy();
+  });
+});
+
+describe('a tab switch', () => {
+  let clock: ReturnType<typeof holdFramesAndIdle>;
+  beforeEach(() => {
+    clock = holdFramesAndIdle();
+  });
+  afterEach(() => clock.restore());
+  const drawFrame = async () => {
+    await clock.nextFrame();
+    await advance(10);
+  };
+
+  it('draws the tab shown at once: the screen left is not drawn again in that frame, and the one shown asks after it', async () => {
+    open(true);
+    await advance(50);
+    await drawFrame();
+    expect(await screen.findByText('Things of h1')).toBeTruthy();
+
+    const drawn = renders;
+    await go('/home');
+    expect(renders).toBe(drawn);
+    await drawFrame();
+
+    await go('/things');
+    expect(asked).toEqual(['h1']);
+    await drawFrame();
+    await waitFor(() => expect(asked).toEqual(['h1', 'h1']));
   });
 });

@@ -1,8 +1,8 @@
 import { hashKey, useQuery, type QueryKey } from '@tanstack/react-query';
-import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { loadErrorMessage } from '@/core/http/ApiError';
+import { useFocusAfterPaint } from '@/core/routing/useFocusAfterPaint';
 import { sessionMark } from '@/core/session/sessionMark';
 import { useAuthStore } from '@/core/stores/authStore';
 import { idText } from '@/lib/readers';
@@ -49,7 +49,8 @@ export function useScreenQuery<T>(options: ScreenQueryOptions<T>) {
   const scope = householdId === false ? false : idText(householdId);
   const queryKey = screenQueryKey(userId, scope, key);
   const active = enabled && scope !== '';
-  const focused = useIsFocused();
+  // Taken after the switch's frame, so a tab switch draws at once and the load follows.
+  const focused = useFocusAfterPaint();
 
   // The slot this screen last had in view: coming back to it is a return, not an opening.
   const slotInView = useRef<string | null>(null);
@@ -107,8 +108,11 @@ export function useScreenQuery<T>(options: ScreenQueryOptions<T>) {
     data: query.data,
     /** When the data shown last arrived (0 before any): a new value means a load has just landed. */
     dataUpdatedAt: query.dataUpdatedAt,
-    /** The first load of this slot is running: show the loading state. */
-    isLoading: active && query.isLoading,
+    /**
+     * This slot has no data yet: show the loading state. Also while the first load waits for the
+     * screen to come into view (a tab drawn ahead), so its first frame never reads as empty.
+     */
+    isLoading: active && query.isPending,
     isError: active && query.isError,
     /** What to tell the user about the last failed load, or null. */
     errorMessage: active && query.isError ? loadErrorMessage(query.error) : null,

@@ -123,9 +123,17 @@ describe.each([
     const ahead = calls.length;
     fireEvent.press(screen.getByRole('tab', { name }));
     await advance(50);
-
     expect(view.getPathname()).toBe(path);
     expect(drawnTabs({ includeHiddenElements: false })).toEqual([name]);
+    if (name === 'Transactions' && households.length) {
+      // The frame of the switch shows what was drawn ahead: the placeholders, never "nothing found".
+      expect(screen.getByTestId('transactions-loading')).toBeTruthy();
+      expect(screen.queryByText('No transactions found')).toBeNull();
+    }
+    // Its load follows once that frame is drawn.
+    await clock.nextFrame();
+    await advance(50);
+
     const expected: Record<string, string[]> = households.length
       ? { Transactions: ['GET /users/household/h1/transactions'], Planning: ['GET /users/household/h1/dashboard/overview'], Profile: [] }
       : { Transactions: ['GET /users/household'], Planning: ['GET /users/household'], Profile: [] };
