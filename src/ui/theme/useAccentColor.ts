@@ -1,15 +1,26 @@
-import { useSegments } from 'expo-router';
+import { routeInfoSubscribe } from 'expo-router/build/global-state/routeInfoCache';
+import { store } from 'expo-router/build/global-state/store';
+import { useSyncExternalStore } from 'react';
 
 import { AUTH_ACCENT } from './colors';
 import { useSettingsStore } from './settingsStore';
 
-function useFirstSegment(): string | undefined {
+function readFirstSegment(): string | undefined {
   try {
-    return useSegments()[0];
+    return store.getRouteInfo().segments[0];
   } catch {
     // Drawn outside the router (plain unit tests, a detached tree): no segment to read.
     return undefined;
   }
+}
+
+/**
+ * The first segment of the current route. Only a change of it draws the caller again: every
+ * field and button of every screen kept mounted uses this, and `useSegments` would draw them all
+ * on each navigation.
+ */
+function useFirstSegment(): string | undefined {
+  return useSyncExternalStore(routeInfoSubscribe, readFirstSegment, readFirstSegment);
 }
 
 /**
