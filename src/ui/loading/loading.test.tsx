@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Tabs } from 'expo-router/js-tabs';
+import { renderRouter } from 'expo-router/testing-library';
 import { colorScheme } from 'nativewind';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
@@ -25,6 +28,25 @@ describe('Skeleton', () => {
     // The next pass starts again from the left.
     act(() => jest.advanceTimersByTime(60));
     expect(bandShift()).toBeLessThan(-190);
+    jest.useRealTimers();
+  });
+
+  it('holds its sweep while its screen is out of view, and sweeps again on its return', async () => {
+    jest.useFakeTimers();
+    const hidden = { includeHiddenElements: true };
+    const shift = () => StyleSheet.flatten(screen.getByTestId('skeleton-band', hidden).props.style).transform[0].translateX;
+    const Area = () => <Tabs screenOptions={{ headerShown: false }} />;
+    renderRouter({ '(main)/_layout': Area, '(main)/list': () => <Skeleton className="h-4 w-full" />, '(main)/home': () => null }, { initialUrl: '/list' });
+    fireEvent(screen.getByTestId('skeleton'), 'layout', layout(200));
+    await act(() => jest.advanceTimersByTimeAsync(SWEEP_MS / 4));
+    await act(async () => router.navigate('/home'));
+    const heldAt = shift();
+    await act(() => jest.advanceTimersByTimeAsync(SWEEP_MS / 4));
+    expect(shift()).toBe(heldAt);
+    // Back in view a new pass runs from the left: half of it brings the band to the middle.
+    await act(async () => router.navigate('/list'));
+    await act(() => jest.advanceTimersByTimeAsync(SWEEP_MS / 2));
+    expect(shift()).toBeCloseTo(0, 0);
     jest.useRealTimers();
   });
 });
