@@ -10,6 +10,13 @@ import { BottomSheet } from './BottomSheet';
 import { SheetScrollView } from './sheetList';
 import { pullOffset, shouldCloseSheet } from './sheetGesture';
 
+/** A sheet whose dismissal reports to `onDismissed`. */
+const reportingSheet = (isVisible: boolean, onDismissed: () => void) => (
+  <BottomSheet isVisible={isVisible} onClose={jest.fn()} onDismissed={onDismissed}>
+    <Text>Inside</Text>
+  </BottomSheet>
+);
+
 describe('sheet pull decisions', () => {
   it.each([
     [80, 0.2, false],
@@ -91,11 +98,7 @@ describe('BottomSheet', () => {
   it('reports once that its window has gone, after the closing, not before', () => {
     jest.useFakeTimers();
     const onDismissed = jest.fn();
-    const sheet = (isVisible: boolean) => (
-      <BottomSheet isVisible={isVisible} onClose={jest.fn()} onDismissed={onDismissed}>
-        <Text>Inside</Text>
-      </BottomSheet>
-    );
+    const sheet = (isVisible: boolean) => reportingSheet(isVisible, onDismissed);
     const { rerender } = render(sheet(true));
     rerender(sheet(false));
     act(() => jest.advanceTimersByTime(200));
@@ -111,11 +114,7 @@ describe('BottomSheet', () => {
     jest.useFakeTimers();
     holdWindowDismissals();
     const onDismissed = jest.fn();
-    const sheet = (isVisible: boolean) => (
-      <BottomSheet isVisible={isVisible} onClose={jest.fn()} onDismissed={onDismissed}>
-        <Text>Inside</Text>
-      </BottomSheet>
-    );
+    const sheet = (isVisible: boolean) => reportingSheet(isVisible, onDismissed);
     const { rerender } = render(sheet(true));
     rerender(sheet(false));
     act(() => jest.advanceTimersByTime(2000));
@@ -131,11 +130,7 @@ describe('BottomSheet', () => {
     jest.useFakeTimers();
     holdWindowDismissals();
     const onDismissed = jest.fn();
-    const sheet = (isVisible: boolean) => (
-      <BottomSheet isVisible={isVisible} onClose={jest.fn()} onDismissed={onDismissed}>
-        <Text>Inside</Text>
-      </BottomSheet>
-    );
+    const sheet = (isVisible: boolean) => reportingSheet(isVisible, onDismissed);
     const { rerender } = render(sheet(true));
     rerender(sheet(false));
     act(() => jest.advanceTimersByTime(400));
