@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 import { ToastProvider } from '@/ui/toast/Toast';
 
-function Root() {
+/** A plain root stack with the toast host: the frame most screen tests draw their routes in. */
+export function StackWithToasts() {
   return (
     <>
       <Stack screenOptions={{ headerShown: false }} />
@@ -37,5 +38,5 @@ const DESTINATIONS: Record<string, ComponentType> = {
  * main screens lead to, with the toast host. renderRouter runs on fake timers.
  */
 export function renderMainRoutes(routes: Record<string, ComponentType>, initialUrl: string) {
-  return renderRouter({ _layout: Root, ...DESTINATIONS, ...routes }, { initialUrl });
+  return renderRouter({ _layout: StackWithToasts, ...DESTINATIONS, ...routes }, { initialUrl });
 }

@@ -1,17 +1,17 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAccountStore } from '@/core/stores/accountStore';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { useNotificationStore } from '@/core/stores/notificationStore';
+import { StackWithToasts } from '@/test/mainRoutes';
 import { holdFramesAndIdle } from '@/test/idleFrames';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
 import { useUIStore } from '@/ui/modals/uiStore';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
-import { ToastProvider } from '@/ui/toast/Toast';
 
 import MainLayoutRoute from '@/app/(main)/_layout';
 import PlanningRoute from '@/app/(main)/planning';
@@ -20,14 +20,6 @@ import TransactionsRoute from '@/app/(main)/transactions';
 
 jest.mock('@/core/push/usePushNotifications', () => ({ usePushNotifications: jest.fn() }));
 
-function Root() {
-  return (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <ToastProvider />
-    </>
-  );
-}
 function page(title: string) {
   const Page = () => <PlaceholderScreen title={title} />;
   Page.displayName = title;
@@ -37,7 +29,7 @@ function page(title: string) {
 // The tab area as the app has it, with the real screens of the tabs drawn ahead; home's own
 // requests are not what is watched here, so it stands in.
 const ROUTES = {
-  _layout: Root,
+  _layout: StackWithToasts,
   '(main)/_layout': MainLayoutRoute,
   '(main)/home': page('Home'),
   '(main)/transactions': TransactionsRoute,

@@ -12,7 +12,6 @@ import { loadHouseholdsIfMissing, useHouseholdStore } from '@/core/stores/househ
 import { MainHeader } from '@/features/main/MainHeader';
 import type { FeatherGlyph } from '@/lib/iconNames';
 import { QueryLoadError } from '@/ui/display/QueryLoadError';
-import { Skeleton } from '@/ui/loading/Skeleton';
 import { useSettingsStore } from '@/ui/theme/settingsStore';
 
 import { FinancialTabs } from './FinancialTabs';
@@ -28,32 +27,11 @@ import { OverviewTab } from './tabs/OverviewTab';
 import { useBudgetForm } from './useBudgetForm';
 import { useContributionForm, useGoalForm } from './useGoalForms';
 import { useKeyboardHeight } from '@/core/platform/keyboard';
+import { PlanningLoading } from './PlanningLoading';
 import { usePlanningData } from './usePlanningData';
 
 // Clear of the floating tab bar.
 const BOTTOM_SPACE = 120;
-
-function LoadingLayout() {
-  return (
-    <View className="px-5 pt-4" testID="planning-loading">
-      <Skeleton className="h-[150px] w-full rounded-3xl" />
-      <View className="mt-4 flex-row gap-3">
-        {[0, 1, 2].map((i) => (
-          <Skeleton key={i} className="h-[84px] flex-1 rounded-2xl" />
-        ))}
-      </View>
-      {[0, 1, 2].map((i) => (
-        <View key={i} className="mt-4 flex-row items-center">
-          <Skeleton className="h-11 w-11 rounded-xl" />
-          <View className="ml-3 flex-1 gap-2">
-            <Skeleton className="h-4 w-36 rounded" />
-            <Skeleton className="h-2 w-full rounded" />
-          </View>
-        </View>
-      ))}
-    </View>
-  );
-}
 
 const HEADER_ACTIONS: Record<string, { icon: FeatherGlyph; label: string }> = {
   budgets: { icon: 'plus', label: 'Add budget' },
@@ -184,7 +162,7 @@ export function PlanningScreen() {
       </View>
       <FinancialTabs activeTab={tab} onTabChange={(key) => key !== tab && setTab(key)} />
       {(planning.isLoading && !planning.isRefreshing) || waitingForHouseholds ? (
-        <LoadingLayout />
+        <PlanningLoading />
       ) : (
         <ScrollView
           className="flex-1"

@@ -1,11 +1,10 @@
-import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { REQUEST_TIMEOUT_MS } from '@/core/http/client';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import { formatDate } from '@/lib/dates';
-import { ToastProvider } from '@/ui/toast/Toast';
+import { StackWithToasts } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 
@@ -54,14 +53,6 @@ function serve(lose: Lose) {
   );
 }
 
-function Root() {
-  return (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <ToastProvider />
-    </>
-  );
-}
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -91,7 +82,7 @@ describe('a payment or a deposit whose answer is lost', () => {
     serve(lose);
     useAuthStore.setState({ user: { id: 'u1', name: 'Asha' } as never });
     useHouseholdStore.setState({ households: [HOME as never], selectedHousehold: HOME as never });
-    renderRouter({ _layout: Root, 'profile/recurring/index': RecurringProfileScreen }, { initialUrl: '/profile/recurring' });
+    renderRouter({ _layout: StackWithToasts, 'profile/recurring/index': RecurringProfileScreen }, { initialUrl: '/profile/recurring' });
     await advance(100);
     await sheet.open();
     await advance(50);

@@ -1,4 +1,4 @@
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { Tabs } from 'expo-router/js-tabs';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable } from 'react-native';
@@ -6,11 +6,10 @@ import { Pressable } from 'react-native';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
 import type { Transaction } from '@/core/transactionRecords';
-import { renderMainRoutes } from '@/test/mainRoutes';
+import { renderMainRoutes, StackWithToasts } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
 import { PlaceholderScreen } from '@/ui/layout/PlaceholderScreen';
-import { ToastProvider } from '@/ui/toast/Toast';
 
 import { canEditTransaction, checkUpdate, withReplyVersion } from './edit/editRules';
 import { EditScreen } from './EditScreen';
@@ -218,14 +217,6 @@ describe('the edit screen', () => {
 });
 
 describe('the edit screen kept mounted between visits', () => {
-  function Root() {
-    return (
-      <>
-        <Stack screenOptions={{ headerShown: false }} />
-        <ToastProvider />
-      </>
-    );
-  }
   const MainTabs = () => <Tabs screenOptions={{ headerShown: false }} />;
   function List() {
     return (
@@ -270,7 +261,7 @@ describe('the edit screen kept mounted between visits', () => {
     useAuthStore.setState({ user: { id: 'u1' } });
     useHouseholdStore.setState({ households: [HOME as never], selectedHousehold: HOME as never });
     const view = renderRouter(
-      { _layout: Root, '(main)/_layout': MainTabs, '(main)/transactions': List, '(main)/edit': EditScreen, '(main)/home': Home, 'household/manage': Elsewhere },
+      { _layout: StackWithToasts, '(main)/_layout': MainTabs, '(main)/transactions': List, '(main)/edit': EditScreen, '(main)/home': Home, 'household/manage': Elsewhere },
       { initialUrl: '/transactions' },
     );
     await advance(100);

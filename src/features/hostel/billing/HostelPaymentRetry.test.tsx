@@ -1,12 +1,11 @@
-import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { REQUEST_TIMEOUT_MS } from '@/core/http/client';
 import { useAuthStore } from '@/core/stores/authStore';
 import { useHouseholdStore } from '@/core/stores/householdStore';
+import { StackWithToasts } from '@/test/mainRoutes';
 import { advance, toastText } from '@/test/routerTime';
 import { api, http, HttpResponse, server } from '@/test/server';
-import { ToastProvider } from '@/ui/toast/Toast';
 
 import type { HostelBill, HostelPayment } from '../hostelTypes';
 
@@ -41,14 +40,6 @@ function serve(lose: 'after storing' | 'before storing') {
   );
 }
 
-function Root() {
-  return (
-    <>
-      <Stack screenOptions={{ headerShown: false }} />
-      <ToastProvider />
-    </>
-  );
-}
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -60,7 +51,7 @@ describe('a hostel payment whose answer is lost', () => {
     serve(lose);
     useAuthStore.setState({ user: { id: 'u1', name: 'Demo' } as never });
     useHouseholdStore.setState({ households: [HOSTEL as never], selectedHousehold: HOSTEL as never });
-    renderRouter({ _layout: Root, 'hostel/billing': HostelBillingScreen }, { initialUrl: `/hostel/billing?householdId=h1&period=${MONTH}` });
+    renderRouter({ _layout: StackWithToasts, 'hostel/billing': HostelBillingScreen }, { initialUrl: `/hostel/billing?householdId=h1&period=${MONTH}` });
     await advance(50);
     press(/^Ravi Kumar/);
     await advance(10);
